@@ -6,6 +6,5 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     environment: 'node',
-    passWithNoTests: true,
   },
 });
