@@ -32,6 +32,12 @@ export function registerDesignFamily(category: CategoryId, family: DesignFamilyC
   loaded.set(category, family);
 }
 
+/** Whether a category has a family at all (loaded or still to load). */
+export function hasDesignFamily(category: string | null): boolean {
+  const id = asCategoryId(category);
+  return id !== null && (loaders.has(id) || loaded.has(id));
+}
+
 export function isDesignFamilyLoaded(category: string | null): boolean {
   const id = asCategoryId(category);
   return id !== null && loaded.has(id);
