@@ -14,6 +14,9 @@ export const coordsPerVerb: Record<Verb, number> = { [LINE]: 2, [QUAD]: 4, [CUBI
 /** Circle-to-cubic constant: control points of a quarter arc lie this fraction of the radius away. */
 const KAPPA = 0.5522847498307936;
 
+/** What a path replays onto: a canvas context or a Path2D. */
+export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'closePath'>;
+
 export interface Rect {
   left: number;
   top: number;
@@ -225,7 +228,7 @@ export class Path {
   }
 
   /** Replays the path onto a canvas context (after beginPath of the caller's choosing). */
-  toCanvas(ctx: CanvasPath): void {
+  toCanvas(ctx: PathSink): void {
     for (const contour of this.contours) replayContour(ctx, contour);
   }
 
@@ -274,7 +277,7 @@ export class Path {
   }
 }
 
-export function replayContour(ctx: CanvasPath, contour: Contour): void {
+export function replayContour(ctx: PathSink, contour: Contour): void {
   const c = contour.coords;
   ctx.moveTo(c[0], c[1]);
   let i = 2;
