@@ -51,6 +51,11 @@ export class AnimationController {
 
   /** Stops any run and jumps to the value (clamped to 0..1). */
   set value(next: number) {
+    this.jumpTo(next);
+  }
+
+  /** The value setter as a method: stops any run and jumps to the value (clamped to 0..1). */
+  jumpTo(next: number): void {
     this.stop();
     this.setValue(next);
   }

@@ -11,3 +11,4 @@ export {
   type Painter,
   type PaintSize,
 } from './CustomPaintCanvas';
+export { Slider, type SliderProps } from './Slider';
