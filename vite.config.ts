@@ -18,6 +18,8 @@ export default defineConfig({
             manifest: {
               name: 'Tessoria',
               short_name: 'Tessoria',
+              id: '/',
+              lang: 'en-US',
               start_url: '/',
               scope: '/',
               display: 'standalone',
@@ -31,7 +33,7 @@ export default defineConfig({
               ],
             },
             workbox: {
-              globPatterns: ['**/*.{js,css,html,woff,woff2}'],
+              globPatterns: ['**/*.{js,css,html,woff2}'],
               globIgnores: [`${designChunkDir}/**`, 'assets/images/**'],
               navigateFallback: '/index.html',
               runtimeCaching: [

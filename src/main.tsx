@@ -1,5 +1,5 @@
 import '@fontsource/merienda-one';
-import 'material-icons/iconfont/material-icons.css';
+import 'material-icons/iconfont/filled.css';
 import './app/global.css';
 import { main } from './app/startup';
 

@@ -147,6 +147,30 @@ describe('navigator', () => {
   });
 });
 
+function pointer(target: Element, type: string, clientY: number): void {
+  act(() => {
+    target.dispatchEvent(
+      Object.assign(new MouseEvent(type, { bubbles: true, cancelable: true, clientY }), { pointerId: 7 }),
+    );
+  });
+}
+
+test('a sheet closes when dragged down, and stays after a plain tap', () => {
+  const { container } = renderNavigator();
+  act(() => navigator.push(new BottomSheetRoute(<p>sheet body</p>)));
+  endTopTransition(container);
+  const body = screen.getByText('sheet body');
+  pointer(body, 'pointerdown', 500);
+  pointer(body, 'pointerup', 500);
+  expect(entries(container)[1].dataset.routePhase).toBe('idle');
+
+  pointer(body, 'pointerdown', 500);
+  pointer(body, 'pointermove', 520);
+  pointer(body, 'pointermove', 700);
+  pointer(body, 'pointerup', 700);
+  expect(entries(container)[1].dataset.routePhase).toBe('exiting');
+});
+
 describe('navigator and browser history', () => {
   test('a push adds a history entry, the browser back pops the top route, a pop goes back', async () => {
     const { container } = renderNavigator(true);
