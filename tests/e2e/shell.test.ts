@@ -85,3 +85,47 @@ test('a reload starts again at home', async () => {
   expect(await page.locator('[data-page="/Specials_Page"]').count()).toBe(0);
   await context.close();
 });
+
+test('an error that escapes later work prints the runtime banner lines and the app goes on', async () => {
+  const { page, logs, context } = await openPhone(browser);
+  await page.goto(baseURL() + '/');
+  await expect.poll(() => page.locator('h1').textContent()).toBe('Tessoria');
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('late failure');
+    });
+    void Promise.reject('');
+  });
+  // (the harness blocks service workers, and Chromium says so on the console)
+  await expect
+    .poll(() => logs.filter((line) => !line.includes('blocked by Playwright')))
+    .toEqual([
+      '=================== CAUGHT JAVASCRIPT ERROR',
+      '----------------------',
+      'Error :  Error: late failure',
+      '=================== CAUGHT JAVASCRIPT ERROR',
+      '----------------------',
+      'Error :  ',
+    ]);
+  await page.getByRole('button', { name: '/TemplatePage5x5' }).click();
+  await expect.poll(() => page.locator('[data-page="/TemplatePage5x5"]').count()).toBe(1);
+  await context.close();
+});
+
+test('once installed, the app starts without a network', async () => {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(baseURL() + '/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+    return (await fetch(link.href)).json();
+  });
+  expect(manifest).toMatchObject({ name: 'Tessoria', orientation: 'portrait', theme_color: '#FCA700' });
+  await context.setOffline(true);
+  await page.reload();
+  await expect.poll(() => page.locator('h1').textContent()).toBe('Tessoria');
+  await context.close();
+});
