@@ -58,4 +58,31 @@ describe('start-up', () => {
     expect(root.querySelector('[data-page="/TemplatePage4x4"]')).toBe(page);
     expect(root.querySelector('[data-page="/"]')).toBeTruthy();
   });
+
+  test('a build error before the home page exists prints the start-up lines and the app stays up', async () => {
+    vi.resetModules();
+    vi.doMock('../themes/ThemeModel', async (importOriginal) => ({
+      ...(await importOriginal<typeof import('../themes/ThemeModel')>()),
+      themeDataForIndex: () => {
+        throw new Error('no theme');
+      },
+    }));
+    try {
+      const { root, main } = await freshApp();
+      const lines: string[] = [];
+      vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+      main();
+      await vi.waitFor(() => expect(lines).toHaveLength(4));
+      expect(lines.slice(0, 3)).toEqual([
+        'Error From INSIDE FRAME_WORK',
+        '----------------------',
+        'Error :  Error: no theme',
+      ]);
+      expect(lines[3]).toMatch(/^StackTrace : {2}Error: no theme\n/);
+      expect(root.querySelector('[data-error-box]')).toBeTruthy();
+    } finally {
+      vi.doUnmock('../themes/ThemeModel');
+      vi.restoreAllMocks();
+    }
+  });
 });
