@@ -147,28 +147,36 @@ describe('navigator', () => {
   });
 });
 
-function pointer(target: Element, type: string, clientY: number): void {
-  act(() => {
-    target.dispatchEvent(
-      Object.assign(new MouseEvent(type, { bubbles: true, cancelable: true, clientY }), { pointerId: 7 }),
-    );
+function pointer(target: Element, type: string, clientY: number, timeStamp: number): void {
+  const event = Object.assign(new MouseEvent(type, { bubbles: true, cancelable: true, clientY }), {
+    pointerId: 7,
   });
+  Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+  act(() => void target.dispatchEvent(event));
 }
 
-test('a sheet closes when dragged down, and stays after a plain tap', () => {
+test('a sheet closes on a quick drag down, and stays after a tap or a slow short drag', () => {
   const { container } = renderNavigator();
   act(() => navigator.push(new BottomSheetRoute(<p>sheet body</p>)));
   endTopTransition(container);
   const body = screen.getByText('sheet body');
-  pointer(body, 'pointerdown', 500);
-  pointer(body, 'pointerup', 500);
-  expect(entries(container)[1].dataset.routePhase).toBe('idle');
+  const sheetPhase = () => entries(container)[1].dataset.routePhase;
 
-  pointer(body, 'pointerdown', 500);
-  pointer(body, 'pointermove', 520);
-  pointer(body, 'pointermove', 700);
-  pointer(body, 'pointerup', 700);
-  expect(entries(container)[1].dataset.routePhase).toBe('exiting');
+  pointer(body, 'pointerdown', 500, 0);
+  pointer(body, 'pointerup', 500, 50);
+  expect(sheetPhase()).toBe('idle');
+
+  pointer(body, 'pointerdown', 500, 1000);
+  pointer(body, 'pointermove', 510, 1500);
+  pointer(body, 'pointermove', 520, 2000);
+  pointer(body, 'pointerup', 520, 2000);
+  expect(sheetPhase()).toBe('idle');
+
+  pointer(body, 'pointerdown', 500, 3000);
+  pointer(body, 'pointermove', 520, 3100);
+  pointer(body, 'pointermove', 700, 3200);
+  pointer(body, 'pointerup', 700, 3200);
+  expect(sheetPhase()).toBe('exiting');
 });
 
 describe('navigator and browser history', () => {
