@@ -99,6 +99,13 @@ describe('navigator', () => {
     expect(entries(container)).toHaveLength(2);
   });
 
+  test('a sliding route as the first route is in place from the start', () => {
+    const { container } = render(
+      <NavigatorHost initialRoute="/a" generateRoute={generate} withHistory={false} />,
+    );
+    expect(container.querySelector<HTMLElement>('[data-route-layer]')!.style.transform).toBe('translateX(0)');
+  });
+
   test('the first route cannot be popped', () => {
     const { container } = renderNavigator();
     let popped = true;

@@ -34,12 +34,13 @@ export function useCssTransition(
     callbacks.current = { onEntered, onExited };
   });
 
-  // Before the first paint: put the element at its off-screen value, with no transition.
+  // Before the first paint: an entering route starts off screen, any other one (the first route of a
+  // stack) in place; no transition either way.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     element.style.transition = 'none';
-    element.style.setProperty(spec.property, spec.hidden);
+    element.style.setProperty(spec.property, phase === 'entering' ? spec.hidden : spec.shown);
     void element.getBoundingClientRect();
     // spec is fixed for a route's life; the mount is what matters here
     // eslint-disable-next-line react-hooks/exhaustive-deps
