@@ -1,3 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import '@fontsource/merienda-one';
+import 'material-icons/iconfont/filled.css';
+import './app/global.css';
+import { main } from './app/startup';
 
-createRoot(document.getElementById('root')!).render(<h1>Tessoria</h1>);
+main();
+
+if (import.meta.env.PROD) {
+  // Installable and offline: the service worker precaches the app shell.
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}

@@ -1,0 +1,22 @@
+import { createElement } from 'react';
+import { pageRoute, SlideRightRoute, type Route, type RouteSettings } from '../platform/navigator';
+import { homeRouteName, slideRouteNames } from './routeNames';
+import { HomePage, slideRoutePages } from './routes';
+
+/** A new plain page route showing a new home page. */
+export function homeRoute(): Route {
+  return pageRoute(createElement(HomePage));
+}
+
+/**
+ * The route for a name: exact, case-sensitive comparison, no trimming. The home page arrives in a plain
+ * page route, every other page in a `SlideRightRoute`; any other name gives the home route.
+ */
+export function generateRoute(settings: RouteSettings): Route {
+  const { name } = settings;
+  if (name === homeRouteName) return homeRoute();
+  const slideName = slideRouteNames.find((candidate) => candidate === name);
+  return slideName ? new SlideRightRoute(createElement(slideRoutePages[slideName])) : homeRoute();
+}
+
+export const RouteGenerator = { generateRoute, homeRoute } as const;

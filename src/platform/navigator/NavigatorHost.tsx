@@ -1,0 +1,115 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { ErrorBoundary } from '../errors';
+import type { Route } from './Route';
+import { NavigatorController, type RouteEntry, type RouteGenerator } from './NavigatorController';
+
+export interface Navigator {
+  /** Generates the route for `name` and pushes it. */
+  pushNamed(name: string): void;
+  push(route: Route): void;
+  /** Pops the top route; false when only the first route is left. */
+  pop(): boolean;
+  canPop(): boolean;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The navigator of the nearest `NavigatorHost`. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a NavigatorHost');
+  return navigator;
+}
+
+export interface NavigatorHostProps {
+  readonly initialRoute: string;
+  readonly generateRoute: RouteGenerator;
+  /** Tie the stack to the browser history (true unless given). */
+  readonly withHistory?: boolean;
+}
+
+const hostStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+
+/**
+ * Shows the route stack, bottom first. Every route stays mounted, with its state, until it is popped
+ * and its exit has ended; the routes under an opaque route whose entry has ended are hidden.
+ */
+export function NavigatorHost({
+  initialRoute,
+  generateRoute,
+  withHistory = true,
+}: NavigatorHostProps): ReactNode {
+  const [controller] = useState(() => new NavigatorController(generateRoute, initialRoute));
+  useEffect(() => (withHistory ? controller.attachHistory(window) : undefined), [controller, withHistory]);
+  const entries = useSyncExternalStore(controller.subscribe, controller.getEntries, controller.getEntries);
+  const navigator = useMemo<Navigator>(
+    () => ({
+      pushNamed: (name) => controller.pushNamed(name),
+      push: (route) => controller.push(route),
+      pop: () => controller.pop(),
+      canPop: () => controller.canPop(),
+    }),
+    [controller],
+  );
+
+  let coveredBelow = entries.length;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].route.opaque && entries[i].phase === 'idle') {
+      coveredBelow = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={hostStyle} data-navigator="">
+        {entries.map((entry, i) => (
+          <EntryView key={entry.id} entry={entry} covered={i < coveredBelow} controller={controller} />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface EntryViewProps {
+  readonly entry: RouteEntry;
+  readonly covered: boolean;
+  readonly controller: NavigatorController;
+}
+
+const EntryView = memo(function EntryView({ entry, covered, controller }: EntryViewProps): ReactNode {
+  const { id, route, phase } = entry;
+  const handlers = useMemo(
+    () => ({
+      onEntered: () => controller.markEntered(id),
+      onExited: () => controller.markExited(id),
+      dismiss: () => void controller.popRoute(id),
+    }),
+    [controller, id],
+  );
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    visibility: covered ? 'hidden' : undefined,
+    pointerEvents: phase === 'exiting' ? 'none' : undefined,
+  };
+  return (
+    <div style={style} inert={covered || phase === 'exiting'} data-route-id={id} data-route-phase={phase}>
+      {route.renderLayer({ phase, ...handlers, children: <ErrorBoundary>{route.page}</ErrorBoundary> })}
+    </div>
+  );
+});
