@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KalvoraAnimationPage } from '../engine/animation/KalvoraAnimationPage.tsx';
 import { HomePlaceholder, placeholderPage } from './placeholders';
 import type { SlideRouteName } from './routeNames';
 
@@ -17,5 +18,5 @@ export const slideRoutePages: Readonly<Record<SlideRouteName, ComponentType>> = 
   '/TemplatePage5x3': placeholderPage('/TemplatePage5x3'),
   '/TemplatePage7x4': placeholderPage('/TemplatePage7x4'),
   '/TemplatePage9x5': placeholderPage('/TemplatePage9x5'),
-  '/KalvoraAnimationPage': placeholderPage('/KalvoraAnimationPage'),
+  '/KalvoraAnimationPage': KalvoraAnimationPage,
 };

@@ -1,0 +1,7 @@
+// Where each category's design family is loaded from. Every family is a chunk of its own, fetched the
+// first time a design of it is opened; a category missing here has no family (yet).
+
+import type { DesignFamilyLoader } from '../engine/factory/designFactory.ts';
+import type { CategoryId } from '../engine/categories.ts';
+
+export const designFamilyLoaders: Partial<Record<CategoryId, DesignFamilyLoader>> = {};
