@@ -24,10 +24,7 @@ export async function runBrowserBench(): Promise<void> {
   await server.listen();
   const address = server.httpServer?.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu-vsync-off'],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const results: Record<string, FrameReport | null> = {};
     for (const mode of ['canvas', 'svg'] as const) {
