@@ -14,7 +14,7 @@ type Layer = HTMLCanvasElement | OffscreenCanvas;
 type LayerContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 function makeLayer(width: number, height: number): Layer {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  if (typeof document === 'undefined') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
