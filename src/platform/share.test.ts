@@ -14,7 +14,7 @@ describe('sharing', () => {
     vi.stubGlobal('navigator', { share });
     shareApp();
     expect(share).toHaveBeenCalledTimes(1);
-    const [data] = share.mock.calls[0] as [{ title: string; text: string }][];
+    const [data] = share.mock.calls[0] as [{ title: string; text: string }];
     expect(data.title).toBe('Check out Tessoria');
     expect(shareSubject).toBe('Check out Tessoria');
     expect(data.text).toMatch(/^https?:\/\//);
