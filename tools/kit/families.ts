@@ -2,6 +2,7 @@
 // and the kit's own samples. The sheet command, the asset pipeline and the validator test iterate it.
 
 import type { CategoryId } from '../../src/engine/categories.ts';
+import { Designs3x3 } from '../../src/designs/grid/designs3x3/Designs3x3.ts';
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
@@ -37,7 +38,9 @@ export const kitSamples: FamilyEntry[] = [
 ];
 
 /** The app's families; each family adds its row here. */
-export const appFamilies: FamilyEntry[] = [];
+export const appFamilies: FamilyEntry[] = [
+  { name: 'TYPE_3x3', category: 'TYPE_3x3', Family: Designs3x3, count: 33, app: true },
+];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
 
