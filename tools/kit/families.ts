@@ -3,6 +3,7 @@
 
 import type { CategoryId } from '../../src/engine/categories.ts';
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
+import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
 import { SampleGrid3x3 } from './samples/grids.ts';
@@ -37,7 +38,9 @@ export const kitSamples: FamilyEntry[] = [
 ];
 
 /** The app's families; each family adds its row here. */
-export const appFamilies: FamilyEntry[] = [];
+export const appFamilies: FamilyEntry[] = [
+  { name: 'TYPE_7x1', category: 'TYPE_7x1', Family: Designs7x1, count: 32, app: true },
+];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
 
