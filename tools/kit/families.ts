@@ -2,13 +2,25 @@
 // and the kit's own samples. The sheet command, the asset pipeline and the validator test iterate it.
 
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
+import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import type { CategoryId } from '../../src/engine/categories.ts';
 import type { DesignItem, DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
+import type { Lattice } from './lattice.ts';
 import { SampleDiamondGrid7, SampleGrid3x3, SampleInterlacedGrid5x3 } from './samples/grids.ts';
-import { diamondSamples, interlacedSamples, square8Samples, squareSamples } from './samples/weavings.ts';
+import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
+import {
+  diamond,
+  diamondSamples,
+  interlaced,
+  interlacedSamples,
+  square3,
+  square8,
+  square8Samples,
+  squareSamples,
+} from './samples/weavings.ts';
 
 export interface FamilyEntry {
   /** The sheet name: the category id for an app family, "kit-..." for a kit sample. */
@@ -22,6 +34,8 @@ export interface FamilyEntry {
   app: boolean;
   /** The design items, where the entry has them as a list (kit samples). */
   designs?: () => readonly (readonly DesignItem[])[];
+  /** The facts the family's data must meet; the validator test checks every entry that has one. */
+  manifest?: () => FamilyManifest;
 }
 
 function sample(
@@ -30,6 +44,7 @@ function sample(
   nominal: number,
   grid: DotGridFactory,
   designs: () => readonly (readonly DesignItem[])[],
+  manifest: (designs: readonly (readonly DesignItem[])[]) => FamilyManifest,
 ): FamilyEntry {
   let cache: readonly (readonly DesignItem[])[] | undefined;
   const once = () => (cache ??= designs());
@@ -40,23 +55,51 @@ function sample(
     count: -1,
     app: false,
     designs: once,
+    manifest: () => manifest(once()),
   };
 }
+
+const weavings =
+  (name: string, lattice: () => Lattice) =>
+  (designs: readonly (readonly DesignItem[])[]): FamilyManifest =>
+    weavingManifest(name, lattice(), designs);
 
 const square3Grid: DotGridFactory = (sx, sy, t) => new SampleGrid3x3(sx, sy, t);
 const given3x3 = [design3, design5, design8, design23];
 
 export const kitSamples: FamilyEntry[] = [
-  sample('kit-given3x3', 'TYPE_3x3', 300, square3Grid, () => given3x3),
-  sample('kit-square', 'TYPE_3x3', 300, square3Grid, squareSamples),
-  sample('kit-square8', 'TYPE_8x8', 510, (sx, sy, t) => new DotGrid8x8(sx, sy, t), square8Samples),
-  sample('kit-diamond', 'TYPE_7x1', 510, (sx, sy, t) => new SampleDiamondGrid7(t, sx, sy), diamondSamples),
+  sample(
+    'kit-given3x3',
+    'TYPE_3x3',
+    300,
+    square3Grid,
+    () => given3x3,
+    () => given3x3Manifest(square3().dots.map((d) => [d.x, d.y] as const)),
+  ),
+  sample('kit-square', 'TYPE_3x3', 300, square3Grid, squareSamples, weavings('kit-square', square3)),
+  sample(
+    'kit-square8',
+    'TYPE_8x8',
+    510,
+    (sx, sy, t) => new DotGrid8x8(sx, sy, t),
+    square8Samples,
+    weavings('kit-square8', square8),
+  ),
+  sample(
+    'kit-diamond',
+    'TYPE_7x1',
+    510,
+    (sx, sy, t) => new SampleDiamondGrid7(t, sx, sy),
+    diamondSamples,
+    weavings('kit-diamond', diamond),
+  ),
   sample(
     'kit-interlaced',
     'TYPE_5x3',
     630,
     (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
     interlacedSamples,
+    weavings('kit-interlaced', interlaced),
   ),
 ];
 

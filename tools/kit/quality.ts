@@ -60,14 +60,30 @@ export function dotClearance(contours: readonly Contour[], dots: readonly Point[
   return best;
 }
 
-/** The largest distance from a mapped sample of the curve to the nearest sample of the original curve. */
-export function symmetryError(contours: readonly Contour[], map: (p: Point) => Point): number {
+/**
+ * The largest distance from a mapped sample of the curve to the nearest sample of the original curve.
+ * Distances beyond `cap` count as `cap` (a bucket search of that size keeps it fast).
+ */
+export function symmetryError(contours: readonly Contour[], map: (p: Point) => Point, cap = 5): number {
   const samples = contours.flatMap((c) => sampleContour(c, 12));
+  const buckets = new Map<string, Point[]>();
+  const key = (i: number, j: number) => `${i},${j}`;
+  for (const q of samples) {
+    const k = key(Math.floor(q.x / cap), Math.floor(q.y / cap));
+    const list = buckets.get(k);
+    if (list) list.push(q);
+    else buckets.set(k, [q]);
+  }
   let worst = 0;
   for (const p of samples) {
     const m = map(p);
-    let best = Infinity;
-    for (const q of samples) best = Math.min(best, Math.hypot(m.x - q.x, m.y - q.y));
+    const i = Math.floor(m.x / cap);
+    const j = Math.floor(m.y / cap);
+    let best = cap;
+    for (let di = -1; di <= 1; di++)
+      for (let dj = -1; dj <= 1; dj++)
+        for (const q of buckets.get(key(i + di, j + dj)) ?? [])
+          best = Math.min(best, Math.hypot(m.x - q.x, m.y - q.y));
     worst = Math.max(worst, best);
   }
   return worst;

@@ -54,7 +54,7 @@ function checkWeaving(lattice: Lattice, symmetry: SymmetryName, borderHandle?: n
   expect(maxKink(contour)).toBeLessThan(2);
   expect(dotClearance(path.contours, lattice.dots) / lattice.pitch).toBeGreaterThanOrEqual(0.15);
   for (const e of symmetryGroups[symmetry]) {
-    const err = symmetryError(path.contours, (p) => mapAbout(e, lattice.centre, p));
+    const err = symmetryError(path.contours, (p) => mapAbout(e, lattice.centre, p), lattice.pitch);
     expect(err / lattice.pitch, `${e}`).toBeLessThan(0.02);
   }
   return w;
