@@ -30,6 +30,9 @@ export interface FamilyEntry {
   Family: FamilyClass;
   /** Number of designs (indices 0 .. count - 1); -1 to take the length of `designs`. */
   count: number;
+  /** The name in the family's asset paths ("3x3" gives design_3x3/design_3x3_1.png and 3x3.png);
+   * by default the category id without "TYPE_". */
+  assetName?: string;
   /** True for the app's families: they get thumbnails and a category picture. */
   app: boolean;
   /** The design items, where the entry has them as a list (kit samples). */
