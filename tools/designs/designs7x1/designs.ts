@@ -105,7 +105,7 @@ const TIPS = [
   [1088.08, -52.5309],
 ] as const;
 
-const curved: Partial<Shape> = { straight: false, bow: 0.06 };
+const curved: Partial<Shape> = { straight: false, bow: 0 };
 const straight: Partial<Shape> = { straight: true, bow: 0 };
 
 /** The authored designs by index (24 and 30 are given). */
@@ -118,13 +118,13 @@ export const SPECS: Record<number, WovenSpec> = {
     lines: 4,
     split: 0.35,
     fixed: centreSplit,
-    shape: { ...curved, bow: 0.1 },
+    shape: { ...curved, loop: 0.7 },
     circles: [CENTRE],
   },
   4: { group: 'C4', lines: 1, split: 0.15, shape: curved },
   5: { group: 'D4', lines: 5, split: 0.2, shape: curved },
   6: { group: 'D2', lines: 1, split: 0.15, shape: straight },
-  7: { group: 'C4', lines: 1, split: 0.3, shape: { ...curved, bow: 0.09 } },
+  7: { group: 'C4', lines: 1, split: 0.3, shape: { ...curved, loop: 0.55, tipLoop: 0.6 } },
   8: { group: 'Mv', lines: 4, split: 0.2, shape: curved },
   9: { group: 'D2', lines: 1, split: 0.2, shape: curved },
   10: { group: 'D2', lines: 1, split: 0.3, shape: { ...curved, loop: 0.7, tipLoop: 0.72 } },
