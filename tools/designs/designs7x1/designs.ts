@@ -88,9 +88,10 @@ export function searchRule(spec: WovenSpec, seed: number, used: Set<string>): Ga
     });
     const rule: GateRule = (g) => states[orbit.get(gk(g)) ?? -1] ?? 'CROSS';
     if (traceLines(rule).length !== spec.lines) continue;
-    const key = GAPS.map((g) => rule(g)[0]).join('');
-    if (used.has(key)) continue;
-    used.add(key);
+    // A pattern turned or mirrored is the same kolam: keep out all of its images.
+    const images = GROUPS.D4.map((o) => GAPS.map((g) => rule(o(g))[0]).join(''));
+    if (images.some((k) => used.has(k))) continue;
+    for (const k of images) used.add(k);
     return rule;
   }
   throw new Error(`no ${spec.group} pattern with ${spec.lines} lines (seed ${seed})`);
