@@ -232,7 +232,7 @@ export function smoothLine(line: Step[], shape: Shape = defaultShape): Contour {
     }
     const turn = Math.abs(dot2(ka.d, kb.d)) < 0.5;
     const chord = dist(ka.p, to);
-    if (!turn && shape.straight && shape.bow === 0) {
+    if (!turn && shape.bow === 0) {
       segments.push({ kind: 'line', to });
     } else {
       const k = turn ? 0.3905 : 1 / 3;
