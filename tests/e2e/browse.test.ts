@@ -222,12 +222,20 @@ test('screens in neon_pink', async () => {
   if (!shotsDir) return;
   const { page, context } = await home({ theme: '16' });
   await shot(page, 'home-neon_pink');
+  await barButton(page, 'Color theme').click();
+  await shot(page, 'theme-chooser-neon_pink');
+  await page.goBack();
   await barButton(page, 'Menu').click();
   await shot(page, 'menu-neon_pink');
   await page.goBack();
   await homeTile(page, 7).click();
   await shot(page, 'template-5x3-neon_pink');
   await page.goBack();
+  // the grid builds only the rows in view: back to its top, where tile 0 is
+  await page
+    .getByTestId('category-grid')
+    .locator('.tsr-lazy-grid')
+    .evaluate((e) => (e.scrollTop = 0));
   await homeTile(page, 0).click();
   await shot(page, 'specials-neon_pink');
   await context.close();

@@ -103,7 +103,19 @@ function FullWidthLine({ width, children }: { width: number; children: ReactNode
   useLayoutEffect(() => {
     const element = content.current;
     if (element === null) return;
-    setNatural({ width: element.offsetWidth, height: element.offsetHeight });
+    // The layout size, which the scale transform does not change; measured again when the font loads.
+    const measure = () => {
+      const { transform } = element.style;
+      element.style.transform = 'none';
+      const { width, height } = element.getBoundingClientRect();
+      element.style.transform = transform;
+      setNatural((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [children]);
   const factor = natural !== null && natural.width > 0 ? width / natural.width : 1;
   return (
