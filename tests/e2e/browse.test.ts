@@ -93,7 +93,8 @@ test('a tile opens its template page; the seventh 4x4 thumbnail opens that desig
 });
 
 test('the theme chooser: cells of 106.67 x 53.33; a tap repaints the app and the choice survives a reload', async () => {
-  const { page, context } = await home({ theme: '0' });
+  // (no stored entry set up front: the harness would set it again on the reload)
+  const { page, context } = await home();
   await barButton(page, 'Color theme').click();
   const chooser = page.getByTestId('theme-chooser');
   await expect.poll(() => chooser.isVisible()).toBe(true);
@@ -107,8 +108,8 @@ test('the theme chooser: cells of 106.67 x 53.33; a tap repaints the app and the
 
   await chooser.locator('[data-index="15"] [role="button"]').click();
   await expect.poll(() => page.getByTestId('theme-chooser').count()).toBe(0);
-  await expect.poll(() => borderColor(barButton(page, 'Menu'))).toBe('rgb(218, 165, 32)');
   expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('15');
+  await expect.poll(() => borderColor(barButton(page, 'Menu'))).toBe('rgb(218, 165, 32)');
 
   await page.reload();
   await expect.poll(() => borderColor(barButton(page, 'Menu'))).toBe('rgb(218, 165, 32)');
