@@ -207,6 +207,36 @@ test('Specials: four lists, Ugadi shows Design 1 to 4, and a thumbnail opens its
   await context.close();
 });
 
+test('Specials: each list scrolls on its own, and the closing note is reached only at the end', async () => {
+  const { page, context } = await home();
+  await homeTile(page, 0).click();
+  const specials = page.locator('[data-page="/Specials_Page"]');
+  const vertical = specials.getByTestId('specials-scroll');
+  await expect.poll(() => vertical.count()).toBe(1);
+  await page.waitForTimeout(700);
+  const footer = specials.getByTestId('specials-footer');
+  const boxBottom = 256 + 384;
+  expect((await footer.boundingBox())!.y).toBeGreaterThan(boxBottom);
+
+  const sankranti = specials.locator('[data-section="SANKRANTI"] .tsr-lazy-grid');
+  const { x, y, width, height } = (await sankranti.boundingBox())!;
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await page.mouse.wheel(600, 0);
+  await expect.poll(() => sankranti.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+  const others = await specials
+    .locator('[data-section] .tsr-lazy-grid')
+    .evaluateAll((lists) => lists.map((e) => e.scrollLeft));
+  expect(others.slice(1)).toEqual([0, 0, 0]);
+  expect(await vertical.evaluate((e) => e.scrollTop)).toBe(0);
+
+  await vertical.evaluate((e) => (e.scrollTop = e.scrollHeight));
+  await expect.poll(async () => (await footer.boundingBox())!.y + 100).toBeLessThanOrEqual(boxBottom + 1);
+  expect(await footer.textContent()).toBe(
+    '[ More Categories & Designs will be added. Check Play Store regularly for App Upgrades ]',
+  );
+  await context.close();
+});
+
 test('the back bar returns to the home screen', async () => {
   const { page, context } = await home();
   await homeTile(page, 3).click();
