@@ -117,13 +117,18 @@ export abstract class DesignPathBuilder {
 
   /**
    * The shared shape of a design builder: a fresh design path, the layout, the dots, then every item in
-   * its order onto the dots' path through one parser, and the fit.
+   * its order onto the dots' path through one parser, and the fit. A family may make its parser with the
+   * x scale for both axes ("xx"), as some designs are stored; with a square nominal size that is the same.
    */
-  protected buildFromItems(grid: DotGridFactory, items: readonly DesignItem[], parserScaleY?: number): void {
+  protected buildFromItems(
+    grid: DotGridFactory,
+    items: readonly DesignItem[],
+    parserScales: 'xy' | 'xx' = 'xy',
+  ): void {
     this.designPath = new Path();
     const fitted = this.computeLayout(this.nominalWidth, this.nominalHeight);
     let p = grid(this.scaleX, this.scaleY, this.thickness).buildDots();
-    const parser = new SvgPathParser(this.scaleX, parserScaleY ?? this.scaleY);
+    const parser = new SvgPathParser(this.scaleX, parserScales === 'xx' ? this.scaleX : this.scaleY);
     for (const item of items) {
       if (typeof item === 'string') p = parser.parsePathData(p, item);
       else this.addDesignCircle(p, item.circle[0], item.circle[1], item.circle[2]);

@@ -1,0 +1,273 @@
+// The motif designs of the 3x3 family: flowers, petals, leaves, spirals, the lamp, the sun and rays,
+// frames and lattices, drawn in pitch units about the middle dot on the family's data lattice.
+
+import type { Contour } from '../../kit/emit.ts';
+import { strokes, type AuthoredDesign, type Piece } from './author.ts';
+import {
+  DATA_FRAME,
+  Pen,
+  add,
+  fourFold,
+  mapContour,
+  mirrorX,
+  petal,
+  polar,
+  pt,
+  ring,
+  rot,
+  rotDeg,
+  smoothLoop,
+  spiralPoints,
+  sub,
+  mul,
+  type Point,
+} from './geom.ts';
+
+const O = pt(0, 0);
+
+/** A closed curve z = A e^{it} - B e^{-3it}, turned by `phase`: four loops where |3B| > A. */
+function trochoid(a: number, b: number, phaseDeg: number, n = 32): Contour {
+  const pts: Point[] = [];
+  for (let i = 0; i < n; i++) {
+    const t = (2 * Math.PI * i) / n;
+    const p = pt(a * Math.cos(t) - b * Math.cos(-3 * t), a * Math.sin(t) - b * Math.sin(-3 * t));
+    pts.push(rotDeg(phaseDeg)(p));
+  }
+  return smoothLoop(pts);
+}
+
+/** A leaf drawn open: from its tip round both sides and back to the tip, where the stroke stops. */
+const openLeaf = (base: Point, tip: Point, w: number) => petal(tip, base, w, { open: true });
+
+/** A leaf with its midrib: out along one side, back along the other, then up the middle to the tip. */
+export function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
+  const c = petal(base, tip, w);
+  const d = sub(tip, base);
+  return new Pen(base)
+    .cubic(c.segments[0].kind === 'cubic' ? c.segments[0].c1 : base, (c.segments[0] as { c2: Point }).c2, tip)
+    .cubic((c.segments[1] as { c1: Point }).c1, (c.segments[1] as { c2: Point }).c2, base)
+    .cubic(add(base, mul(d, 0.3)), add(base, mul(d, 0.7)), tip)
+    .open();
+}
+
+const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesign => ({
+  brief,
+  frame: DATA_FRAME,
+  lines,
+  pieces,
+});
+
+const diag = (k: number, r: number) => polar(r, -135 + 90 * k);
+const axisPt = (k: number, r: number) => polar(r, -90 + 90 * k);
+
+// 1: diamond through the side dots, a curved four-pointed star inside, a leaf over each corner dot.
+const star4 = (() => {
+  const pen = new Pen(pt(0, -0.72));
+  for (let k = 0; k < 4; k++) {
+    const next = axisPt(k + 1, 0.72);
+    const inner = diag(k + 1, 0.16);
+    pen.cubic(
+      add(axisPt(k, 0.72), mul(sub(inner, axisPt(k, 0.72)), 0.7)),
+      add(next, mul(sub(inner, next), 0.7)),
+      next,
+    );
+  }
+  return pen.close();
+})();
+const diamond = (r: number) => {
+  const pen = new Pen(axisPt(0, r));
+  for (let k = 1; k < 4; k++) pen.line(axisPt(k, r));
+  return pen.close();
+};
+const design1 = design(
+  'a diamond through the side dots, a curved four-pointed star in it, a leaf over each corner dot',
+  'l',
+  [
+    ...strokes([diamond(1), star4]),
+    ...strokes([1, 2, 3, 0].map((k) => petal(diag(k, 0.8), diag(k, 2.0), 0.2))),
+    { k: 3 },
+  ],
+);
+
+// 4: eight petals meeting at the middle dot, drawn as four figure-eights through it.
+const petalPair = (deg: number, r: number, w: number) => {
+  const a = petal(O, polar(r, deg), w);
+  const b = petal(O, polar(r, deg + 180), w);
+  return { start: O, closed: true, segments: [...a.segments, ...b.segments] } as Contour;
+};
+const design4 = design(
+  'an eight-petal flower whose petals meet at the middle dot, two opposite petals to a stroke',
+  'c',
+  [
+    ...strokes([
+      petalPair(-90, 1, 0.32),
+      petalPair(0, 1, 0.32),
+      petalPair(-135, 1.414, 0.22),
+      petalPair(-45, 1.414, 0.22),
+    ]),
+  ],
+);
+
+// 21: four large leaves from the middle dot over the corner dots; the last one drawn open, from its tip.
+const design21 = design(
+  'four large leaves meeting at the middle dot, each over a corner dot; the last stops at its tip',
+  'c',
+  [
+    ...strokes([petal(O, diag(0, 1.85), 0.24), petal(O, diag(1, 1.85), 0.24), petal(O, diag(2, 1.85), 0.24)]),
+    ...strokes([openLeaf(O, diag(3, 1.85), 0.24)]),
+  ],
+);
+
+// 14: a frame whose sides bow in between the corner dots and loop round them, a diamond about the middle.
+const design14 = design(
+  'a frame bowing in between the corner dots and looping round them, a diamond about the middle',
+  'l',
+  [...strokes([trochoid(1.05, 0.52, 45), diamond(0.42)]), { k: 4 }],
+);
+
+// 25: loops round the corner dots, a diamond and two curved leaves across the middle.
+const design25 = design(
+  'a line looping round the corner dots, a diamond and two curved leaves across the middle',
+  'c',
+  [
+    ...strokes([
+      trochoid(1.2, 0.45, 45),
+      diamond(0.55),
+      petal(pt(-1, 0), pt(1, 0), 0.2),
+      petal(pt(0, -1), pt(0, 1), 0.2),
+    ]),
+  ],
+);
+
+// 29: a small ring round the middle, a diamond looping round the side dots, four leaves to the corners.
+const design29 = design(
+  'a ring round the middle dot, a diamond looping round the side dots, four leaves to the corners',
+  'c',
+  [
+    ...strokes([ring(O, 0.22, -90), trochoid(0.95, 0.45, 0)]),
+    ...strokes([0, 1, 2, 3].map((k) => petal(diag(k, 0.62), diag(k, 1.414), 0.26))),
+  ],
+);
+
+// 17: a square through the corner dots and a diamond through the side dots, with leaf tips beyond them.
+function tippedPolygon(vertices: Point[], tipOut: number, spread: number): Contour {
+  // Each side runs straight through its end dots, a little past them, and the two sides meeting at a
+  // vertex are joined by a pointed tip beyond it.
+  const n = vertices.length;
+  const cen = O;
+  const seg = (a: Point, b: Point, t: number) => add(a, mul(sub(b, a), t));
+  let pen: Pen | undefined;
+  for (let i = 0; i < n; i++) {
+    const v = vertices[i];
+    const prev = vertices[(i - 1 + n) % n];
+    const next = vertices[(i + 1) % n];
+    const inPast = seg(prev, v, 1 + spread);
+    const outPast = seg(next, v, 1 + spread);
+    const tip = add(v, mul(sub(v, cen), tipOut));
+    if (!pen) pen = new Pen(seg(prev, v, 0.5));
+    pen.line(inPast);
+    pen.cubic(seg(prev, v, 1 + 2 * spread), add(tip, mul(sub(inPast, tip), 0.3)), tip);
+    pen.cubic(add(tip, mul(sub(outPast, tip), 0.3)), seg(next, v, 1 + 2 * spread), outPast);
+    pen.line(seg(v, next, 0.5));
+  }
+  return pen!.close();
+}
+const design17 = design(
+  'a square through the corner dots and a diamond through the side dots, leaf tips beyond every dot',
+  'l',
+  [
+    ...strokes([
+      tippedPolygon([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)], 0.36, 0.1),
+      tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.13),
+    ]),
+    { k: 8 },
+  ],
+);
+
+// 31: rays from the middle dot: five petals, and three straight lines ending in rings round their dots.
+const rayLine = (deg: number, dot: Point) => {
+  const r = 0.2;
+  const dir = polar(1, deg);
+  const end = sub(dot, mul(dir, r));
+  return new Pen(O).line(end).arc(dot, 360).open();
+};
+const design31 = design(
+  'rays from the middle dot: five petals and three straight lines ending in rings round their dots',
+  'l',
+  [
+    ...strokes([
+      petal(O, pt(-1, -1), 0.16),
+      petal(O, pt(1, -1), 0.16),
+      petal(O, pt(1, 0), 0.2),
+      petal(O, pt(0, 1), 0.2),
+      petal(O, pt(-1, 0), 0.2),
+    ]),
+    ...strokes([rayLine(-90, pt(0, -1)), rayLine(45, pt(1, 1)), rayLine(135, pt(-1, 1))]),
+  ],
+);
+
+// 30: a lamp: bowl, flame over the middle dot, two leaves below, rings round the two upper corner dots.
+const bowl = new Pen(pt(-0.72, 0.28))
+  .cubic(pt(-0.62, 0.72), pt(0.62, 0.72), pt(0.72, 0.28))
+  .cubic(pt(0.3, 0.4), pt(-0.3, 0.4), pt(-0.72, 0.28))
+  .close();
+const flame = new Pen(pt(0, -0.95))
+  .cubic(pt(0.12, -0.6), pt(0.42, -0.2), pt(0, 0.22))
+  .cubic(pt(-0.42, -0.2), pt(-0.12, -0.6), pt(0, -0.95))
+  .open();
+const stand = new Pen(pt(-0.28, 1.02))
+  .cubic(pt(-0.1, 0.88), pt(-0.12, 0.62), pt(0, 0.56))
+  .cubic(pt(0.12, 0.62), pt(0.1, 0.88), pt(0.28, 1.02))
+  .close();
+const design30 = design(
+  'a lamp: a bowl with its foot, a flame over the middle dot, two leaves below, rings round the upper corner dots',
+  'c',
+  [
+    ...strokes([stand, bowl, flame]),
+    ...strokes([
+      petal(pt(0.12, 1.1), pt(1.15, 1.25), 0.2, { twist: 0.1 }),
+      mapContour(petal(pt(0.12, 1.1), pt(1.15, 1.25), 0.2, { twist: 0.1 }), mirrorX),
+    ]),
+    ...strokes([ring(pt(-1, -1), 0.32, 180), ring(pt(1, -1), 0.32, 0, true)]),
+  ],
+);
+
+// 16: four arcs between the corner dots ending in spirals, small open curls, two circles after.
+const arc16 = (() => {
+  // Top arc from the top-left corner dot, bowing out over the top dot, curling in near the top-right.
+  const spiral = spiralPoints(pt(0.62, -0.62), 0.3, 0.1, -120, 330, 6);
+  return new Pen(pt(-1, -1))
+    .through([pt(-0.5, -1.3), pt(0, -1.36), pt(0.45, -1.22), ...spiral.slice(1)], 1, pt(1, -0.6))
+    .open();
+})();
+const curl16 = (() => {
+  const c = pt(1.3, -1.3);
+  return new Pen(pt(1, -1))
+    .through([pt(1.15, -1.25), ...spiralPoints(c, 0.14, 0.05, 150, 300, 4).slice(1)], 1, pt(1, -1))
+    .open();
+})();
+const design16 = design(
+  'four arcs between the corner dots ending in spirals, small curls at the corners, a ring round the middle',
+  'c',
+  [
+    ...strokes([ring(O, 0.4, -90)]),
+    ...strokes(fourFold(arc16)),
+    ...strokes(fourFold(curl16)),
+    { k: 4 },
+    { k: 8 },
+  ],
+);
+
+export const motifDesigns: Record<number, AuthoredDesign> = {
+  1: design1,
+  4: design4,
+  14: design14,
+  16: design16,
+  17: design17,
+  21: design21,
+  25: design25,
+  29: design29,
+  30: design30,
+  31: design31,
+};
+void rot;

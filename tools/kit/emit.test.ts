@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { SvgPathParser } from '../../src/engine/parser/SvgPathParser.ts';
+import { CUBIC, Path } from '../../src/platform/geometry/path.ts';
+import { emitContour, formatNumber, type Contour } from './emit.ts';
+
+describe('formatNumber', () => {
+  it.each([
+    [0, '0'],
+    [-0, '0'],
+    [-0.0000001, '0'],
+    [1088.08123, '1088.08'],
+    [-151.4554, '-151.455'],
+    [999.99996, '1000'],
+    [0.000052, '0.000052'],
+    [12.5, '12.5'],
+    [-3, '-3'],
+    [0.0000004, '0'],
+    [-0.000002, '-0.000002'],
+  ])('%s -> %s', (value, text) => {
+    expect(formatNumber(value)).toBe(text);
+  });
+});
+
+/** The points the parser writes for a string: start, then each cubic's control points and end. */
+function parsed(text: string): number[][] {
+  const path = new SvgPathParser(1, 1).parsePathData(new Path(), text);
+  return path.contours.map((c) => {
+    expect(c.verbs.every((v) => v === CUBIC)).toBe(true);
+    return c.coords;
+  });
+}
+
+const wave: Contour = {
+  start: { x: 1048.3917, y: -92.21843 },
+  segments: [
+    {
+      kind: 'cubic',
+      c1: { x: 1050.1, y: -95.3 },
+      c2: { x: 1053.77777, y: -97.1 },
+      to: { x: 1057.3333, y: -96.5 },
+    },
+    { kind: 'line', to: { x: 1061.62, y: -96.5 } },
+    { kind: 'line', to: { x: 1061.62, y: -88.1234 } },
+    { kind: 'line', to: { x: 1055.5, y: -85 } },
+    {
+      kind: 'cubic',
+      c1: { x: 1052, y: -85 },
+      c2: { x: 1048.3917, y: -89 },
+      to: { x: 1048.3917, y: -92.21843 },
+    },
+  ],
+  closed: true,
+};
+
+describe('emitContour', () => {
+  it.each([['l' as const], ['L' as const], ['c' as const]])(
+    'round-trips through the parser (lines as %s)',
+    (lines) => {
+      const text = emitContour(wave, { lines });
+      expect(text).not.toMatch(/ {2}|e|-0(?![.\d])/);
+      expect(text.startsWith('m ')).toBe(true);
+      expect(text.endsWith(' Z')).toBe(true);
+      const [coords] = parsed(text);
+      // Start, then per segment: control points and end (a line's control points are its ends).
+      const expected: number[] = [wave.start.x, wave.start.y];
+      let cur = wave.start;
+      for (const s of wave.segments) {
+        if (s.kind === 'cubic') expected.push(s.c1.x, s.c1.y, s.c2.x, s.c2.y, s.to.x, s.to.y);
+        else if (lines === 'c')
+          expected.push(
+            cur.x + (s.to.x - cur.x) / 3,
+            cur.y + (s.to.y - cur.y) / 3,
+            cur.x + ((s.to.x - cur.x) * 2) / 3,
+            cur.y + ((s.to.y - cur.y) * 2) / 3,
+            s.to.x,
+            s.to.y,
+          );
+        else expected.push(cur.x, cur.y, s.to.x, s.to.y, s.to.x, s.to.y);
+        cur = s.to;
+      }
+      // "Z" adds the closing line back to the start.
+      expected.push(cur.x, cur.y, wave.start.x, wave.start.y, wave.start.x, wave.start.y);
+      expect(coords.length).toBe(expected.length);
+      coords.forEach((v, i) => expect(Math.abs(v - expected[i])).toBeLessThan(0.006));
+    },
+  );
+
+  it('uses h and v for axis-aligned lines and keeps every number to six significant digits', () => {
+    const text = emitContour(wave);
+    expect(text).toContain(' h ');
+    expect(text).toContain(' v ');
+    for (const token of text.split(' ')) {
+      if (/^[a-zA-Z]$/.test(token)) continue;
+      expect(token.replace(/^-/, '').replace('.', '').replace(/^0+/, '').length).toBeLessThanOrEqual(6);
+    }
+  });
+
+  it('does not drift: the end of a long chain of relative steps lands where it was aimed', () => {
+    const segments = Array.from({ length: 200 }, (_, i) => ({
+      kind: 'line' as const,
+      to: { x: 1000 + (i + 1) * 1.2345678, y: -50 - ((i + 1) % 2) * 0.3333333 },
+    }));
+    const [coords] = parsed(
+      emitContour({ start: { x: 1000, y: -50 }, segments, closed: false }, { axisLetters: false }),
+    );
+    const last = segments[segments.length - 1].to;
+    expect(Math.abs(coords[coords.length - 2] - last.x)).toBeLessThan(0.006);
+    expect(Math.abs(coords[coords.length - 1] - last.y)).toBeLessThan(0.006);
+  });
+
+  it('writes "M" where asked', () => {
+    expect(emitContour(wave, { move: 'M' }).startsWith('M 1048.39 -92.2184 ')).toBe(true);
+  });
+});
