@@ -20,6 +20,8 @@ export interface AuthoredDesign {
   /** How straight segments are written unless a stroke says otherwise. */
   lines: 'l' | 'c';
   pieces: readonly Piece[];
+  /** Emitter options for every stroke of the design (a stroke's own options come on top). */
+  emit?: EmitOptions;
 }
 
 export function itemsOf(design: AuthoredDesign): DesignItem[] {
@@ -27,7 +29,7 @@ export function itemsOf(design: AuthoredDesign): DesignItem[] {
     if ('k' in p) return { circle: [MIDDLE.x, MIDDLE.y, p.k] };
     const frame = p.frame ?? design.frame;
     const mm = mapContour(p.contour, (q) => toMm(frame, q));
-    return emitContour(mm, { lines: design.lines, ...p.emit });
+    return emitContour(mm, { lines: design.lines, ...design.emit, ...p.emit });
   });
 }
 

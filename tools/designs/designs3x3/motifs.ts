@@ -20,6 +20,7 @@ import {
   spiralPoints,
   sub,
   mul,
+  perp,
   type Point,
 } from './geom.ts';
 
@@ -32,6 +33,27 @@ function trochoid(a: number, b: number, phaseDeg: number, n = 32): Contour {
     const t = (2 * Math.PI * i) / n;
     const p = pt(a * Math.cos(t) - b * Math.cos(-3 * t), a * Math.sin(t) - b * Math.sin(-3 * t));
     pts.push(rotDeg(phaseDeg)(p));
+  }
+  return smoothLoop(pts);
+}
+
+/**
+ * A closed line with a loop round a dot at each lobe: lobes at the given angles at distance `d`, the line
+ * running in between at `valley` from the middle and crossing itself where it enters each loop.
+ */
+function loopedFrame(firstLobeDeg: number, d: number, valley: number, size = 1): Contour {
+  const local: [number, number][] = [110, 55, 0, -55, -110].map((deg) => [
+    0.37 * Math.cos((deg * Math.PI) / 180),
+    0.37 * Math.sin((deg * Math.PI) / 180),
+  ]);
+  const pts: Point[] = [];
+  for (let k = 0; k < 4; k++) {
+    const deg = firstLobeDeg + 90 * k;
+    const e = polar(1, deg);
+    const f = perp(e);
+    const dot = mul(e, d);
+    pts.push(polar(valley, deg - 45));
+    for (const [a, b] of local) pts.push(add(dot, add(mul(e, a * size), mul(f, b * size))));
   }
   return smoothLoop(pts);
 }
@@ -55,6 +77,7 @@ const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesig
   frame: DATA_FRAME,
   lines,
   pieces,
+  emit: { axisLetters: false },
 });
 
 const diag = (k: number, r: number) => polar(r, -135 + 90 * k);
@@ -122,7 +145,7 @@ const design21 = design(
 const design14 = design(
   'a frame bowing in between the corner dots and looping round them, a diamond about the middle',
   'l',
-  [...strokes([trochoid(1.05, 0.52, 45), diamond(0.42)]), { k: 4 }],
+  [...strokes([loopedFrame(-135, Math.SQRT2, 0.5), diamond(0.36)]), { k: 4 }],
 );
 
 // 25: loops round the corner dots, a diamond and two curved leaves across the middle.
@@ -131,7 +154,7 @@ const design25 = design(
   'c',
   [
     ...strokes([
-      trochoid(1.2, 0.45, 45),
+      loopedFrame(-135, Math.SQRT2, 0.78, 0.95),
       diamond(0.55),
       petal(pt(-1, 0), pt(1, 0), 0.2),
       petal(pt(0, -1), pt(0, 1), 0.2),
@@ -144,7 +167,7 @@ const design29 = design(
   'a ring round the middle dot, a diamond looping round the side dots, four leaves to the corners',
   'c',
   [
-    ...strokes([ring(O, 0.22, -90), trochoid(0.95, 0.45, 0)]),
+    ...strokes([ring(O, 0.22, -90), loopedFrame(-90, 1, 0.6, 0.85)]),
     ...strokes([0, 1, 2, 3].map((k) => petal(diag(k, 0.62), diag(k, 1.414), 0.26))),
   ],
 );

@@ -3,7 +3,8 @@
 
 import type { AuthoredDesign } from './author.ts';
 import { strokes } from './author.ts';
-import { DOT_FRAME, type Point } from './geom.ts';
+import type { Contour } from '../../kit/emit.ts';
+import { DOT_FRAME, mapContour, pt, type Point } from './geom.ts';
 import { gates, innerGaps, lineContour, traceLines, type WeaveStyle } from './weave.ts';
 
 const k = (p: Point) => `${p.x},${p.y}`;
@@ -14,9 +15,31 @@ const crossMask = (mask: number) => (g: Point) => ((mask >> bit.get(k(g))!) & 1)
 const corner = (c: Point) => Math.abs(c.x) === 1 && Math.abs(c.y) === 1;
 const side = (c: Point) => Math.abs(c.x) + Math.abs(c.y) === 1;
 
+/** Shrinks the longer side of the contours' bounds (control points included) about the middle to square them. */
+function squareUp(contours: Contour[]): Contour[] {
+  let w = 0;
+  let h = 0;
+  for (const c of contours)
+    for (const p of [
+      c.start,
+      ...c.segments.flatMap((s) => (s.kind === 'line' ? [s.to] : [s.c1, s.c2, s.to])),
+    ]) {
+      w = Math.max(w, Math.abs(p.x));
+      h = Math.max(h, Math.abs(p.y));
+    }
+  const sx = Math.min(1, h / w);
+  const sy = Math.min(1, w / h);
+  return contours.map((c) => mapContour(c, (p) => pt(p.x * sx, p.y * sy)));
+}
+
 function weave(brief: string, mask: number, lines: 'l' | 'c', style: WeaveStyle = {}): AuthoredDesign {
   const traced = traceLines(gates(crossMask(mask)));
-  return { brief, frame: DOT_FRAME, lines, pieces: strokes(traced.map((v) => lineContour(v, style))) };
+  return {
+    brief,
+    frame: DOT_FRAME,
+    lines,
+    pieces: strokes(squareUp(traced.map((v) => lineContour(v, style)))),
+  };
 }
 
 export const weavingDesigns: Record<number, AuthoredDesign> = {
