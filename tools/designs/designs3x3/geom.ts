@@ -149,18 +149,31 @@ export class Pen {
 }
 
 /** A smooth closed curve through the points (periodic Catmull-Rom); corners listed by index stay sharp. */
-export function smoothLoop(points: readonly Point[], tension = 1, corners: readonly number[] = []): Contour {
+export function smoothLoop(
+  points: readonly Point[],
+  tension = 1,
+  corners: readonly number[] = [],
+  lines: readonly number[] = [],
+): Contour {
   const n = points.length;
   const tangent = (i: number, side: 'in' | 'out'): Point => {
     const prev = points[(i - 1 + n) % n];
     const next = points[(i + 1) % n];
     if (corners.includes(i)) return side === 'out' ? sub(next, points[i]) : sub(points[i], prev);
+    // Next to a straight segment the curve leaves along it, so the join has no kink.
+    const span = len(mul(sub(next, prev), 0.5));
+    if (lines.includes(i)) return mul(unit(sub(next, points[i])), span);
+    if (lines.includes((i - 1 + n) % n)) return mul(unit(sub(points[i], prev)), span);
     return mul(sub(next, prev), 0.5);
   };
   const segs: Segment[] = [];
   for (let i = 0; i < n; i++) {
     const p0 = points[i];
     const p1 = points[(i + 1) % n];
+    if (lines.includes(i)) {
+      segs.push({ kind: 'line', to: p1 });
+      continue;
+    }
     segs.push({
       kind: 'cubic',
       c1: add(p0, mul(tangent(i, 'out'), tension / 3)),

@@ -285,7 +285,6 @@ export const motifDesigns: Record<number, AuthoredDesign> = {
   1: design1,
   4: design4,
   14: design14,
-  16: design16,
   17: design17,
   21: design21,
   25: design25,
