@@ -44,8 +44,11 @@ describe('start-up', () => {
   test('a theme change rebuilds the app without losing the route stack', async () => {
     const { root, model, main } = await freshApp();
     main();
+    // the third home tile opens the 4x4 templates
     const button = await vi.waitFor(() => {
-      const found = [...root.querySelectorAll('button')].find((b) => b.textContent === '/TemplatePage4x4');
+      const found = root.querySelector<HTMLElement>(
+        '[data-testid="category-grid"] [data-index="2"] [role="button"]',
+      );
       expect(found).toBeTruthy();
       return found!;
     });

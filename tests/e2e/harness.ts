@@ -64,3 +64,8 @@ export async function openPhone(
   page.on('console', (message) => logs.push(message.text()));
   return { context, page, logs };
 }
+
+/** Tile i of the home screen's category grid (tiles 0 to 7 are built without scrolling). */
+export function homeTile(page: Page, i: number) {
+  return page.locator(`[data-testid="category-grid"] [data-index="${i}"] [role="button"]`);
+}

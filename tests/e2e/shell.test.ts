@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { baseURL, launchBrowser, openPhone } from './harness';
+import { baseURL, homeTile, launchBrowser, openPhone } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,7 +34,7 @@ function homeVisibility(page: Page) {
 test('a page slides in from the right, stays put, and the browser back slides it out to home', async () => {
   const { page, context } = await openPhone(browser);
   await page.goto(baseURL() + '/');
-  await page.getByRole('button', { name: '/TemplatePage3x3' }).click();
+  await homeTile(page, 1).click();
 
   await expect
     .poll(() => topTransitions(page))
@@ -43,7 +43,7 @@ test('a page slides in from the right, stays put, and the browser back slides it
   await expect.poll(() => topTransitions(page)).toEqual([]);
   expect(await page.locator(pushed).boundingBox()).toMatchObject({ x: 0, y: 0, width: 400 });
   expect(await homeVisibility(page)).toBe('hidden');
-  await expect.poll(() => page.locator(pushed).textContent()).toContain('/TemplatePage3x3');
+  await expect.poll(() => page.locator(pushed).textContent()).toContain('Template : Parallel Dots 3x3');
 
   await page.goBack();
   await expect
@@ -59,7 +59,7 @@ test('a page slides in from the right, stays put, and the browser back slides it
 test('a tap during the slide lands on the moving page', async () => {
   const { page, context } = await openPhone(browser);
   await page.goto(baseURL() + '/');
-  await page.getByRole('button', { name: '/TemplatePage3x3' }).click();
+  await homeTile(page, 1).click();
   // Hold the slide half way, then tap the pushed page's back button where it is now.
   await page.evaluate(() => {
     const layers = document.querySelectorAll('[data-route-layer]');
@@ -78,7 +78,7 @@ test('a tap during the slide lands on the moving page', async () => {
 test('a reload starts again at home', async () => {
   const { page, context } = await openPhone(browser);
   await page.goto(baseURL() + '/');
-  await page.getByRole('button', { name: '/Specials_Page' }).click();
+  await homeTile(page, 0).click();
   await expect.poll(() => page.locator('[data-page="/Specials_Page"]').count()).toBe(1);
   await page.reload();
   await expect.poll(() => page.locator('h1').textContent()).toBe('Tessoria');
@@ -107,7 +107,7 @@ test('an error that escapes later work prints the runtime banner lines and the a
       '----------------------',
       'Error :  ',
     ]);
-  await page.getByRole('button', { name: '/TemplatePage5x5' }).click();
+  await homeTile(page, 3).click();
   await expect.poll(() => page.locator('[data-page="/TemplatePage5x5"]').count()).toBe(1);
   await context.close();
 });

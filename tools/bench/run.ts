@@ -1,4 +1,6 @@
 // `npm run bench`: the benchmarks, printed as figures (never a pass or fail).
+import { runBrowserBench } from './browser.ts';
 import { runEngineBench } from './engine.ts';
 
 runEngineBench();
+await runBrowserBench();

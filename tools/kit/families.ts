@@ -4,6 +4,7 @@
 import type { CategoryId } from '../../src/engine/categories.ts';
 import { Designs3x3 } from '../../src/designs/grid/designs3x3/Designs3x3.ts';
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
+import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
 import { SampleGrid3x3 } from './samples/grids.ts';
@@ -40,6 +41,7 @@ export const kitSamples: FamilyEntry[] = [
 /** The app's families; each family adds its row here. */
 export const appFamilies: FamilyEntry[] = [
   { name: 'TYPE_3x3', category: 'TYPE_3x3', Family: Designs3x3, count: 33, app: true },
+  { name: 'TYPE_7x1', category: 'TYPE_7x1', Family: Designs7x1, count: 32, app: true },
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];

@@ -51,7 +51,7 @@ export function AnimationControlBar({ screenSize, controller }: AnimationControl
         color={barColor}
         backgroundColor={themeData.themeColorB}
         borderWidth={1}
-        style={{ padding: 0 }}
+        style={{ padding: 0, margin: '0 3px', width: 'calc(100% - 6px)', minHeight: iconSize + 4 }}
       >
         <Icon codePoint={codePoint} size={iconSize} color={white70} />
       </OutlinedButton>

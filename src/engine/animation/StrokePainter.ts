@@ -2,7 +2,7 @@
 // Finished contours are stroked once onto a layer kept between frames; each frame copies the layer and
 // strokes only the piece of the contour being drawn, so a frame costs what changed, not the design.
 
-import { Path, replayContour } from '../../platform/geometry/path.ts';
+import { Path } from '../../platform/geometry/path.ts';
 import { cutAtLength, measuredPathOf, type MeasuredPath } from '../reveal/reveal.ts';
 
 export interface StrokeStyle {
@@ -14,7 +14,7 @@ type Layer = HTMLCanvasElement | OffscreenCanvas;
 type LayerContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
 function makeLayer(width: number, height: number): Layer {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  if (typeof document === 'undefined') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -60,8 +60,12 @@ export class StrokePainter {
     if (cut.wholeContours < this.onLayer) this.clearLayer(pixelRatio);
     if (cut.wholeContours > this.onLayer) {
       const lc = this.layerContext as LayerContext;
+      // Whole contours as the cut copies them: open, from their start (a circle has no closing join).
+      const finished = new Path();
+      for (let i = this.onLayer; i < cut.wholeContours; i++)
+        m.measures[i].extract(0, m.measures[i].length, finished);
       lc.beginPath();
-      for (let i = this.onLayer; i < cut.wholeContours; i++) replayContour(lc, m.measures[i].contour);
+      finished.toCanvas(lc);
       lc.stroke();
       this.onLayer = cut.wholeContours;
     }

@@ -15,7 +15,10 @@ export const coordsPerVerb: Record<Verb, number> = { [LINE]: 2, [QUAD]: 4, [CUBI
 const KAPPA = 0.5522847498307936;
 
 /** What a path replays onto: a canvas context or a Path2D. */
-export type PathSink = Pick<CanvasPath, 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'closePath'>;
+export type PathSink = Pick<
+  CanvasPath,
+  'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezierCurveTo' | 'closePath'
+>;
 
 export interface Rect {
   left: number;

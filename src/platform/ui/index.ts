@@ -12,3 +12,4 @@ export {
   type PaintSize,
 } from './CustomPaintCanvas';
 export { Slider, type SliderProps } from './Slider';
+export { LazyGrid, visibleRows, type LazyGridProps, type ScrollAxis } from './LazyGrid';
