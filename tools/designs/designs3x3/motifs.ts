@@ -7,17 +7,13 @@ import {
   DATA_FRAME,
   Pen,
   add,
-  fourFold,
   mapContour,
   mirrorX,
   petal,
   polar,
   pt,
   ring,
-  rot,
-  rotDeg,
   smoothLoop,
-  spiralPoints,
   sub,
   mul,
   perp,
@@ -25,17 +21,6 @@ import {
 } from './geom.ts';
 
 const O = pt(0, 0);
-
-/** A closed curve z = A e^{it} - B e^{-3it}, turned by `phase`: four loops where |3B| > A. */
-function trochoid(a: number, b: number, phaseDeg: number, n = 32): Contour {
-  const pts: Point[] = [];
-  for (let i = 0; i < n; i++) {
-    const t = (2 * Math.PI * i) / n;
-    const p = pt(a * Math.cos(t) - b * Math.cos(-3 * t), a * Math.sin(t) - b * Math.sin(-3 * t));
-    pts.push(rotDeg(phaseDeg)(p));
-  }
-  return smoothLoop(pts);
-}
 
 /**
  * A closed line with a loop round a dot at each lobe: lobes at the given angles at distance `d`, the line
@@ -60,17 +45,6 @@ function loopedFrame(firstLobeDeg: number, d: number, valley: number, size = 1):
 
 /** A leaf drawn open: from its tip round both sides and back to the tip, where the stroke stops. */
 const openLeaf = (base: Point, tip: Point, w: number) => petal(tip, base, w, { open: true });
-
-/** A leaf with its midrib: out along one side, back along the other, then up the middle to the tip. */
-export function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
-  const c = petal(base, tip, w);
-  const d = sub(tip, base);
-  return new Pen(base)
-    .cubic(c.segments[0].kind === 'cubic' ? c.segments[0].c1 : base, (c.segments[0] as { c2: Point }).c2, tip)
-    .cubic((c.segments[1] as { c1: Point }).c1, (c.segments[1] as { c2: Point }).c2, base)
-    .cubic(add(base, mul(d, 0.3)), add(base, mul(d, 0.7)), tip)
-    .open();
-}
 
 const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesign => ({
   brief,
@@ -230,54 +204,25 @@ const design31 = design(
 );
 
 // 30: a lamp: bowl, flame over the middle dot, two leaves below, rings round the two upper corner dots.
-const bowl = new Pen(pt(-0.72, 0.28))
-  .cubic(pt(-0.62, 0.72), pt(0.62, 0.72), pt(0.72, 0.28))
-  .cubic(pt(0.3, 0.4), pt(-0.3, 0.4), pt(-0.72, 0.28))
+const bowl = new Pen(pt(-0.74, 0.26))
+  .cubic(pt(-0.66, 0.58), pt(-0.32, 0.66), pt(-0.13, 0.68))
+  .cubic(pt(-0.15, 0.76), pt(-0.28, 0.82), pt(-0.38, 0.86))
+  .cubic(pt(-0.13, 0.86), pt(0.13, 0.86), pt(0.38, 0.86))
+  .cubic(pt(0.28, 0.82), pt(0.15, 0.76), pt(0.13, 0.68))
+  .cubic(pt(0.32, 0.66), pt(0.66, 0.58), pt(0.74, 0.26))
+  .cubic(pt(0.3, 0.4), pt(-0.3, 0.4), pt(-0.74, 0.26))
   .close();
-const flame = new Pen(pt(0, -0.95))
-  .cubic(pt(0.12, -0.6), pt(0.42, -0.2), pt(0, 0.22))
-  .cubic(pt(-0.42, -0.2), pt(-0.12, -0.6), pt(0, -0.95))
+const flame = new Pen(pt(0, -0.8))
+  .cubic(pt(0.1, -0.5), pt(0.42, -0.2), pt(0, 0.22))
+  .cubic(pt(-0.42, -0.2), pt(-0.1, -0.5), pt(0, -0.8))
   .open();
-const stand = new Pen(pt(-0.28, 1.02))
-  .cubic(pt(-0.1, 0.88), pt(-0.12, 0.62), pt(0, 0.56))
-  .cubic(pt(0.12, 0.62), pt(0.1, 0.88), pt(0.28, 1.02))
-  .close();
+const leaf30 = petal(pt(0.12, 1.0), pt(1.3, 1.0), 0.25, { at0: 0.35, at1: 0.8 });
 const design30 = design(
   'a lamp: a bowl with its foot, a flame over the middle dot, two leaves below, rings round the upper corner dots',
   'c',
   [
-    ...strokes([stand, bowl, flame]),
-    ...strokes([
-      petal(pt(0.12, 1.1), pt(1.15, 1.25), 0.2, { twist: 0.1 }),
-      mapContour(petal(pt(0.12, 1.1), pt(1.15, 1.25), 0.2, { twist: 0.1 }), mirrorX),
-    ]),
+    ...strokes([bowl, flame, leaf30, mapContour(leaf30, mirrorX)]),
     ...strokes([ring(pt(-1, -1), 0.32, 180), ring(pt(1, -1), 0.32, 0, true)]),
-  ],
-);
-
-// 16: four arcs between the corner dots ending in spirals, small open curls, two circles after.
-const arc16 = (() => {
-  // Top arc from the top-left corner dot, bowing out over the top dot, curling in near the top-right.
-  const spiral = spiralPoints(pt(0.62, -0.62), 0.3, 0.1, -120, 330, 6);
-  return new Pen(pt(-1, -1))
-    .through([pt(-0.5, -1.3), pt(0, -1.36), pt(0.45, -1.22), ...spiral.slice(1)], 1, pt(1, -0.6))
-    .open();
-})();
-const curl16 = (() => {
-  const c = pt(1.3, -1.3);
-  return new Pen(pt(1, -1))
-    .through([pt(1.15, -1.25), ...spiralPoints(c, 0.14, 0.05, 150, 300, 4).slice(1)], 1, pt(1, -1))
-    .open();
-})();
-const design16 = design(
-  'four arcs between the corner dots ending in spirals, small curls at the corners, a ring round the middle',
-  'c',
-  [
-    ...strokes([ring(O, 0.4, -90)]),
-    ...strokes(fourFold(arc16)),
-    ...strokes(fourFold(curl16)),
-    { k: 4 },
-    { k: 8 },
   ],
 );
 
@@ -292,4 +237,3 @@ export const motifDesigns: Record<number, AuthoredDesign> = {
   30: design30,
   31: design31,
 };
-void rot;

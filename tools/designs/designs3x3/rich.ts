@@ -14,7 +14,6 @@ import {
   petal,
   polar,
   pt,
-  reverseContour,
   ring,
   rot,
   smoothLoop,
@@ -36,7 +35,7 @@ const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesig
 /** A leaf with its midrib: out along one side, back along the other, then up the middle to the tip. */
 function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
   const c = petal(base, tip, w);
-  const [a, b] = c.segments as { c1: Point; c2: Point }[];
+  const [a, b] = c.segments as unknown as { c1: Point; c2: Point }[];
   const d = sub(tip, base);
   return new Pen(base)
     .cubic(a.c1, a.c2, tip)
@@ -49,7 +48,11 @@ function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
 // eight-petal flower of ribbed (open) petals inside a ring.
 const arm18 = (() => {
   const spiral = spiralPoints(pt(1, -1), 0.3, 0.09, -90, 420, 10);
-  return new Pen(pt(0, -1)).line(pt(0.3, -1.3)).line(pt(1, -1.3)).through(spiral.slice(1), 1, pt(1, 0)).open();
+  return new Pen(pt(0, -1))
+    .line(pt(0.3, -1.3))
+    .line(pt(1, -1.3))
+    .through(spiral.slice(1), 1, pt(1, 0))
+    .open();
 })();
 const design18 = design(
   'four hooked arms of straight lines ending in spirals round the corner dots, turning about an eight-petal flower',
@@ -63,9 +66,10 @@ const design18 = design(
         return ribbedLeaf(polar(0.24, deg), polar(r, deg), 0.28);
       }),
     ),
-    ...[0, 1, 2, 3].map(
-      (k): Stroke => ({ contour: mapContour(arm18, rot(k)), emit: { axisLetters: k % 2 === 0 } }),
-    ),
+    ...[0, 1, 2, 3].map((k): Stroke => ({
+      contour: mapContour(arm18, rot(k)),
+      emit: { axisLetters: k % 2 === 0 },
+    })),
   ],
 );
 
@@ -76,7 +80,11 @@ const curvedDiamond = (r: number) => {
   for (let k = 0; k < 4; k++) {
     const a = polar(r, -90 + 90 * k);
     const b = polar(r, 90 * k);
-    pen.cubic(add(a, mul(sub(O, a), -0.0).x ? a : add(a, mul(sub(b, a), 0.33))), add(b, mul(sub(a, b), 0.33)), b);
+    pen.cubic(
+      add(a, mul(sub(O, a), -0.0).x ? a : add(a, mul(sub(b, a), 0.33))),
+      add(b, mul(sub(a, b), 0.33)),
+      b,
+    );
     void a;
   }
   return pen.close();
@@ -96,7 +104,9 @@ const design19 = design(
   [
     ...strokes([curvedDiamond(0.3), scroll19, mapContour(scroll19, rot(2))]),
     ...strokes([0, 1, 2, 3].flatMap(fan19)),
-    ...strokes([0, 1, 2, 3].map((k) => ribbedLeaf(polar(Math.SQRT2, -135 + 90 * k), polar(1.86, -135 + 90 * k), 0.3))),
+    ...strokes(
+      [0, 1, 2, 3].map((k) => ribbedLeaf(polar(Math.SQRT2, -135 + 90 * k), polar(1.86, -135 + 90 * k), 0.3)),
+    ),
   ],
 );
 
@@ -172,12 +182,24 @@ const row28 = new Pen(pt(-1, 0)).line(pt(1, 0)).open();
 const column28 = new Pen(pt(0, -1)).line(pt(0, 1)).open();
 const diamond28 = new Pen(pt(0, -0.42)).line(pt(0.42, 0)).line(pt(0, 0.42)).line(pt(-0.42, 0)).close();
 const arches28 = (() => {
-  const outer: Point[] = [pt(-1, -1), pt(0, -1), pt(1, -1), pt(1, 0), pt(1, 1), pt(0, 1), pt(-1, 1), pt(-1, 0)];
+  const outer: Point[] = [
+    pt(-1, -1),
+    pt(0, -1),
+    pt(1, -1),
+    pt(1, 0),
+    pt(1, 1),
+    pt(0, 1),
+    pt(-1, 1),
+    pt(-1, 0),
+  ];
   const pen = new Pen(outer[0]);
   for (let k = 0; k < 8; k++) {
     const a = outer[k];
     const b = outer[(k + 1) % 8];
-    const out = mul(pt(Math.sign(a.x + b.x) * (a.x === b.x ? 1 : 0), Math.sign(a.y + b.y) * (a.y === b.y ? 1 : 0)), 0.42);
+    const out = mul(
+      pt(Math.sign(a.x + b.x) * (a.x === b.x ? 1 : 0), Math.sign(a.y + b.y) * (a.y === b.y ? 1 : 0)),
+      0.42,
+    );
     pen.cubic(add(a, out), add(b, out), b);
   }
   return pen.close();
@@ -203,9 +225,7 @@ const design28 = design(
 const arc16 = (() => {
   const spiral = spiralPoints(pt(-1, -1), 0.08, 0.34, -90 - 450, 450, 12);
   const curl = spiralPoints(pt(0.52, -1.12), 0.16, 0.06, -90, 300, 5);
-  return new Pen(spiral[0])
-    .through([...spiral.slice(1), pt(-0.45, -1.36), pt(0.1, -1.36), ...curl])
-    .open();
+  return new Pen(spiral[0]).through([...spiral.slice(1), pt(-0.45, -1.36), pt(0.1, -1.36), ...curl]).open();
 })();
 const curl16 = (() => {
   const c = pt(-0.62, -0.62);
@@ -215,7 +235,13 @@ const curl16 = (() => {
 const design16 = design(
   'four arcs from spirals round the corner dots along the sides, ending in curls; small curls towards the corners',
   'c',
-  [...strokes([ring(O, 0.36, -90)]), ...strokes(fourFold(arc16)), ...strokes(fourFold(curl16)), { k: 4 }, { k: 8 }],
+  [
+    ...strokes([ring(O, 0.36, -90)]),
+    ...strokes(fourFold(arc16)),
+    ...strokes(fourFold(curl16)),
+    { k: 4 },
+    { k: 8 },
+  ],
 );
 
 export const richDesigns: Record<number, AuthoredDesign> = {
@@ -226,5 +252,3 @@ export const richDesigns: Record<number, AuthoredDesign> = {
   24: design24,
   28: design28,
 };
-void reverseContour;
-void ring;

@@ -33,7 +33,7 @@ const given: Readonly<Record<number, readonly DesignItem[]>> = {
 /** The items of design `index` (0 to 32), in drawing order. */
 export function designItems3x3(index: number): readonly DesignItem[] {
   const items = given[index] ?? authoredDesigns3x3[index];
-  if (!items) return []; // DEV
+  if (!items) throw new RangeError(`the 3x3 family has no design ${index}`);
   return items;
 }
 
