@@ -126,6 +126,35 @@ export class Pen {
     }
     return this;
   }
+  /**
+   * A spiral about c from the current point: `deg` degrees (positive: clockwise on screen) while the
+   * radius moves evenly to r1; one cubic per at most 60 degrees, tangent to the spiral at both ends.
+   */
+  spiral(c: Point, r1: number, deg: number): this {
+    const r0 = len(sub(this.here, c));
+    const a0 = Math.atan2(this.here.y - c.y, this.here.x - c.x);
+    const total = (deg * Math.PI) / 180;
+    const n = Math.max(1, Math.ceil(Math.abs(deg) / 60));
+    const step = total / n;
+    const at = (t: number) => {
+      const r = r0 + (r1 - r0) * (t / total);
+      return pt(c.x + r * Math.cos(a0 + t), c.y + r * Math.sin(a0 + t));
+    };
+    // d/dt of the point: the radius's change along the radius plus the turn across it.
+    const tangent = (t: number) => {
+      const r = r0 + (r1 - r0) * (t / total);
+      const dr = (r1 - r0) / total;
+      const a = a0 + t;
+      return pt(dr * Math.cos(a) - r * Math.sin(a), dr * Math.sin(a) + r * Math.cos(a));
+    };
+    const k = step / 3;
+    for (let i = 0; i < n; i++) {
+      const t0 = i * step;
+      const t1 = t0 + step;
+      this.cubic(add(at(t0), mul(tangent(t0), k)), sub(at(t1), mul(tangent(t1), k)), at(t1));
+    }
+    return this;
+  }
   /** A smooth run through the points (Catmull-Rom), leaving along d0 and arriving along d1 if given. */
   through(points: readonly Point[], tension = 1, d0?: Point, d1?: Point): this {
     const all = [this.here, ...points];

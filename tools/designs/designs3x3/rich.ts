@@ -17,7 +17,6 @@ import {
   ring,
   rot,
   smoothLoop,
-  spiralPoints,
   sub,
   type Point,
 } from './geom.ts';
@@ -46,14 +45,7 @@ function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
 
 // 18: four hooked arms of straight segments ending in spirals round the corner dots, turning about an
 // eight-petal flower of ribbed (open) petals inside a ring.
-const arm18 = (() => {
-  const spiral = spiralPoints(pt(1, -1), 0.3, 0.09, -90, 420, 10);
-  return new Pen(pt(0, -1))
-    .line(pt(0.3, -1.3))
-    .line(pt(1, -1.3))
-    .through(spiral.slice(1), 1, pt(1, 0))
-    .open();
-})();
+const arm18 = new Pen(pt(0, -1)).line(pt(0.3, -1.3)).line(pt(1, -1.3)).spiral(pt(1, -1), 0.12, 420).open();
 const design18 = design(
   'four hooked arms of straight lines ending in spirals round the corner dots, turning about an eight-petal flower',
   'l',
@@ -80,23 +72,25 @@ const curvedDiamond = (r: number) => {
   for (let k = 0; k < 4; k++) {
     const a = polar(r, -90 + 90 * k);
     const b = polar(r, 90 * k);
-    pen.cubic(
-      add(a, mul(sub(O, a), -0.0).x ? a : add(a, mul(sub(b, a), 0.33))),
-      add(b, mul(sub(a, b), 0.33)),
-      b,
-    );
-    void a;
+    pen.cubic(mul(add(a, mul(sub(b, a), 0.33)), 0.8), mul(add(b, mul(sub(a, b), 0.33)), 0.8), b);
   }
   return pen.close();
 };
 const scroll19 = (() => {
-  const left = spiralPoints(pt(-0.55, -0.52), 0.05, 0.3, -90 - 450, 450, 12);
-  const right = [...left].reverse().map(mirrorX);
-  return new Pen(left[0]).through([...left.slice(1), ...right.slice(1)]).open();
+  // Out of the left spiral, over the top of the middle, into the right spiral (its mirror image).
+  const cl = pt(-0.52, -0.5);
+  const cr = pt(0.52, -0.5);
+  const turns = 500;
+  const start = polar(0.07, -90 - turns, cl);
+  return new Pen(start)
+    .spiral(cl, 0.28, turns)
+    .cubic(pt(-0.3, -0.78), pt(0.3, -0.78), pt(0.52, -0.78))
+    .spiral(cr, 0.07, turns)
+    .open();
 })();
 const fan19 = (k: number): Contour[] => {
   const dot = polar(1, -90 + 90 * k);
-  return [-40, 0, 40].map((d) => petal(dot, polar(d === 0 ? 0.46 : 0.38, -90 + 90 * k + d, dot), 0.3));
+  return [-42, 0, 42].map((d) => petal(dot, polar(d === 0 ? 0.46 : 0.36, -90 + 90 * k + d, dot), 0.17));
 };
 const design19 = design(
   'a small diamond round the middle dot within four spirals, fans of three leaves on the side dots, leaves on the corners',
@@ -105,7 +99,7 @@ const design19 = design(
     ...strokes([curvedDiamond(0.3), scroll19, mapContour(scroll19, rot(2))]),
     ...strokes([0, 1, 2, 3].flatMap(fan19)),
     ...strokes(
-      [0, 1, 2, 3].map((k) => ribbedLeaf(polar(Math.SQRT2, -135 + 90 * k), polar(1.86, -135 + 90 * k), 0.3)),
+      [0, 1, 2, 3].map((k) => ribbedLeaf(polar(Math.SQRT2, -135 + 90 * k), polar(1.9, -135 + 90 * k), 0.17)),
     ),
   ],
 );
@@ -223,15 +217,15 @@ const design28 = design(
 // 16: four arcs from spirals round the corner dots along the sides, each ending in a small curl; small
 // open curls between the middle and the corners; a ring round the middle and two circles after all.
 const arc16 = (() => {
-  const spiral = spiralPoints(pt(-1, -1), 0.08, 0.34, -90 - 450, 450, 12);
-  const curl = spiralPoints(pt(0.52, -1.12), 0.16, 0.06, -90, 300, 5);
-  return new Pen(spiral[0]).through([...spiral.slice(1), pt(-0.45, -1.36), pt(0.1, -1.36), ...curl]).open();
+  // Out of a spiral round the top-left corner dot, along the top past the top dot, into a small curl.
+  const turns = 450;
+  return new Pen(polar(0.16, -90 - turns, pt(-1, -1)))
+    .spiral(pt(-1, -1), 0.36, turns)
+    .cubic(pt(-0.6, -1.36), pt(0, -1.36), pt(0.36, -1.36))
+    .spiral(pt(0.36, -1.16), 0.06, 320)
+    .open();
 })();
-const curl16 = (() => {
-  const c = pt(-0.62, -0.62);
-  const pts = spiralPoints(c, 0.2, 0.05, 45, 330, 6);
-  return new Pen(pt(-0.42, -0.42)).through(pts).open();
-})();
+const curl16 = new Pen(polar(0.17, -135, pt(-0.56, -0.56))).spiral(pt(-0.56, -0.56), 0.05, 300).open();
 const design16 = design(
   'four arcs from spirals round the corner dots along the sides, ending in curls; small curls towards the corners',
   'c',
