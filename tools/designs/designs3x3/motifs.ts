@@ -81,7 +81,7 @@ const design1 = design(
   'l',
   [
     ...strokes([diamond(1), star4]),
-    ...strokes([1, 2, 3, 0].map((k) => petal(diag(k, 0.8), diag(k, 2.0), 0.2))),
+    ...strokes([1, 2, 3, 0].map((k) => petal(diag(k, 0.86), diag(k, 1.92), 0.2))),
     { k: 3 },
   ],
 );

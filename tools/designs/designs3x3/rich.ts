@@ -55,7 +55,7 @@ const design18 = design(
       [0, 1, 2, 3, 4, 5, 6, 7].map((k) => {
         const deg = -90 + 45 * k;
         const r = k % 2 === 0 ? 0.72 : 0.66;
-        return ribbedLeaf(polar(0.24, deg), polar(r, deg), 0.28);
+        return ribbedLeaf(polar(0.24, deg), polar(r, deg), 0.21);
       }),
     ),
     ...[0, 1, 2, 3].map((k): Stroke => ({
@@ -138,22 +138,28 @@ const design20 = design(
 // 24: one closed line looping round the three lower dots and the top middle dot, crossing under the top
 // dot, with a tall hook over each upper corner dot down the sides.
 const half24: Point[] = [
-  pt(0, -1.37),
-  pt(0.33, -1.16),
-  pt(0.33, -0.82),
-  pt(0, -0.6),
-  pt(-0.4, -0.42),
-  pt(-0.66, -0.8),
-  pt(-0.72, -1.2),
-  pt(-1.02, -1.38),
-  pt(-1.32, -1.15),
-  pt(-1.37, -0.7),
-  pt(-1.37, 0.55),
-  pt(-1.32, 1.1),
+  pt(0, -1.36),
+  pt(0.34, -1.05),
+  pt(0.27, -0.7),
+  pt(0, -0.55),
+  pt(-0.3, -0.42),
+  pt(-0.56, -0.64),
+  pt(-0.64, -1.0),
+  pt(-0.82, -1.32),
+  pt(-1.15, -1.37),
+  pt(-1.37, -1.08),
+  pt(-1.37, -0.35),
+  pt(-1.28, 0.2),
+  pt(-0.95, 0.45),
+  pt(-0.64, 0.76),
+  pt(-0.66, 1.16),
   pt(-1, 1.37),
-  pt(-0.66, 1.12),
-  pt(-0.5, 0.66),
-  pt(-0.34, 1.05),
+  pt(-1.34, 1.14),
+  pt(-1.28, 0.74),
+  pt(-0.9, 0.56),
+  pt(-0.46, 0.46),
+  pt(0, 0.62),
+  pt(0.36, 0.98),
   pt(0, 1.37),
 ];
 const loop24 = (() => {
@@ -161,7 +167,7 @@ const loop24 = (() => {
   const pts = [...half24, ...back];
   const n = half24.length;
   // The straight runs down the outside of the side dots.
-  return smoothLoop(pts, 1, [], [9, 2 * n - 2 - 10]);
+  return smoothLoop(pts, 1, [], [9, 2 * n - 3 - 9]);
 })();
 const design24 = design(
   'one closed line looping round the three lower dots and the top dot, tall hooks over the upper corners down the sides',
@@ -192,7 +198,7 @@ const arches28 = (() => {
     const b = outer[(k + 1) % 8];
     const out = mul(
       pt(Math.sign(a.x + b.x) * (a.x === b.x ? 1 : 0), Math.sign(a.y + b.y) * (a.y === b.y ? 1 : 0)),
-      0.42,
+      0.34,
     );
     pen.cubic(add(a, out), add(b, out), b);
   }
