@@ -128,13 +128,13 @@ export class Pen {
   }
   /**
    * A spiral about c from the current point: `deg` degrees (positive: clockwise on screen) while the
-   * radius moves evenly to r1; one cubic per at most 60 degrees, tangent to the spiral at both ends.
+   * radius moves evenly to r1; one cubic per at most a quarter turn, tangent to the spiral at both ends.
    */
   spiral(c: Point, r1: number, deg: number): this {
     const r0 = len(sub(this.here, c));
     const a0 = Math.atan2(this.here.y - c.y, this.here.x - c.x);
     const total = (deg * Math.PI) / 180;
-    const n = Math.max(1, Math.ceil(Math.abs(deg) / 60));
+    const n = Math.max(1, Math.ceil(Math.abs(deg) / 90 - 1e-9));
     const step = total / n;
     const at = (t: number) => {
       const r = r0 + (r1 - r0) * (t / total);

@@ -27,7 +27,7 @@ const O = pt(0, 0);
  * running in between at `valley` from the middle and crossing itself where it enters each loop.
  */
 function loopedFrame(firstLobeDeg: number, d: number, valley: number, size = 1): Contour {
-  const local: [number, number][] = [110, 55, 0, -55, -110].map((deg) => [
+  const local: [number, number][] = [108, 36, -36, -108].map((deg) => [
     0.37 * Math.cos((deg * Math.PI) / 180),
     0.37 * Math.sin((deg * Math.PI) / 180),
   ]);
@@ -142,7 +142,7 @@ const design29 = design(
   'c',
   [
     ...strokes([ring(O, 0.22, -90), loopedFrame(-90, 1, 0.6, 0.85)]),
-    ...strokes([0, 1, 2, 3].map((k) => petal(diag(k, 0.62), diag(k, 1.414), 0.26))),
+    ...strokes([0, 1, 2, 3].map((k) => petal(diag(k, 0.62), diag(k, 1.414), 0.21))),
   ],
 );
 

@@ -106,7 +106,7 @@ export const weavingDesigns: Record<number, AuthoredDesign> = {
     'l',
     { bulge: swell(0.3, 0.15) },
   ),
-  22: weave('three closed lines, one along each row, in squared loops', 63, 'c', { turn: 1.0, square: 0.1 }),
+  22: weave('three closed lines, one along each row, in squared loops', 63, 'c', { turn: 1.0 }),
   26: weave('one closed line round all nine dots, mirror symmetric, straight diagonal runs', 1523, 'l'),
   27: weave('one closed line round all nine dots, mirror symmetric, swelling loops on the sides', 1791, 'c', {
     bulge: swell(0, 0.35),
