@@ -69,3 +69,26 @@ export async function openPhone(
 export function homeTile(page: Page, i: number) {
   return page.locator(`[data-testid="category-grid"] [data-index="${i}"] [role="button"]`);
 }
+
+/**
+ * Opens design `index` of the template behind home tile `tile` through the screens, as a learner does:
+ * the tile, then the thumbnail (scrolling the lazy grid until it is built).
+ */
+export async function openTemplateDesign(page: Page, tile: number, index: number): Promise<void> {
+  await homeTile(page, tile).click();
+  const grid = page.locator('[data-testid="design-grid"]').last();
+  const thumbnail = grid.locator(`[data-index="${index}"] [role="button"]`);
+  await grid.waitFor();
+  for (let step = 0; step < 60 && (await thumbnail.count()) === 0; step++) {
+    await grid.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
+        (e) => getComputedStyle(e).overflowY === 'auto',
+      );
+      if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
+    });
+    await page.waitForTimeout(50);
+  }
+  await thumbnail.scrollIntoViewIfNeeded();
+  await thumbnail.click();
+  await page.locator('[data-testid="animation-title"]').waitFor();
+}

@@ -68,7 +68,13 @@ export function emitContour(contour: Contour, options: EmitOptions = {}): string
     const text = f(v - from);
     return [text, from + Number(text)];
   };
-  for (const seg of contour.segments) {
+  const startPoint = { x: cx, y: cy };
+  const closes = (to: Point) =>
+    contour.closed && Math.hypot(to.x - contour.start.x, to.y - contour.start.y) < 1e-3;
+  for (const [n, original] of contour.segments.entries()) {
+    // A closed contour's last segment lands on the start as written, so "Z" adds no stray piece.
+    const seg: Segment =
+      n === contour.segments.length - 1 && closes(original.to) ? { ...original, to: startPoint } : original;
     if (seg.kind === 'cubic' || lines === 'c') {
       const c1 = seg.kind === 'cubic' ? seg.c1 : lerp({ x: cx, y: cy }, seg.to, 1 / 3);
       const c2 = seg.kind === 'cubic' ? seg.c2 : lerp({ x: cx, y: cy }, seg.to, 2 / 3);

@@ -1,13 +1,28 @@
 // Every family the kit knows: the app's design families (one row each, added by the family's author)
 // and the kit's own samples. The sheet command, the asset pipeline and the validator test iterate it.
 
-import type { CategoryId } from '../../src/engine/categories.ts';
 import { Designs3x3 } from '../../src/designs/grid/designs3x3/Designs3x3.ts';
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
+import type { FamilyManifest } from '../../src/designs/manifest.ts';
+import type { CategoryId } from '../../src/engine/categories.ts';
+import type { DesignItem, DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
+import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
-import { SampleGrid3x3 } from './samples/grids.ts';
+import type { Lattice } from './lattice.ts';
+import { SampleDiamondGrid7, SampleGrid3x3, SampleInterlacedGrid5x3 } from './samples/grids.ts';
+import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
+import {
+  diamond,
+  diamondSamples,
+  interlaced,
+  interlacedSamples,
+  square3,
+  square8,
+  square8Samples,
+  squareSamples,
+} from './samples/weavings.ts';
 
 export interface FamilyEntry {
   /** The sheet name: the category id for an app family, "kit-..." for a kit sample. */
@@ -15,27 +30,82 @@ export interface FamilyEntry {
   /** The category whose layout inputs the family reads. */
   category: CategoryId;
   Family: FamilyClass;
-  /** Number of designs (indices 0 .. count - 1). */
+  /** Number of designs (indices 0 .. count - 1); -1 to take the length of `designs`. */
   count: number;
+  /** The name in the family's asset paths ("3x3" gives design_3x3/design_3x3_1.png and 3x3.png);
+   * by default the category id without "TYPE_". */
+  assetName?: string;
   /** True for the app's families: they get thumbnails and a category picture. */
   app: boolean;
+  /** The design items, where the entry has them as a list (kit samples). */
+  designs?: () => readonly (readonly DesignItem[])[];
+  /** The facts the family's data must meet; the validator test checks every entry that has one. */
+  manifest?: () => FamilyManifest;
 }
 
+function sample(
+  name: string,
+  category: CategoryId,
+  nominal: number,
+  grid: DotGridFactory,
+  designs: () => readonly (readonly DesignItem[])[],
+  manifest: (designs: readonly (readonly DesignItem[])[]) => FamilyManifest,
+): FamilyEntry {
+  let cache: readonly (readonly DesignItem[])[] | undefined;
+  const once = () => (cache ??= designs());
+  return {
+    name,
+    category,
+    Family: sampleFamily(category, nominal, grid, once),
+    count: -1,
+    app: false,
+    designs: once,
+    manifest: () => manifest(once()),
+  };
+}
+
+const weavings =
+  (name: string, lattice: () => Lattice) =>
+  (designs: readonly (readonly DesignItem[])[]): FamilyManifest =>
+    weavingManifest(name, lattice(), designs);
+
+const square3Grid: DotGridFactory = (sx, sy, t) => new SampleGrid3x3(sx, sy, t);
 const given3x3 = [design3, design5, design8, design23];
 
 export const kitSamples: FamilyEntry[] = [
-  {
-    name: 'kit-given3x3',
-    category: 'TYPE_3x3',
-    Family: sampleFamily(
-      'TYPE_3x3',
-      300,
-      (sx, sy, t) => new SampleGrid3x3(sx, sy, t),
-      () => given3x3,
-    ),
-    count: given3x3.length,
-    app: false,
-  },
+  sample(
+    'kit-given3x3',
+    'TYPE_3x3',
+    300,
+    square3Grid,
+    () => given3x3,
+    () => given3x3Manifest(square3().dots.map((d) => [d.x, d.y] as const)),
+  ),
+  sample('kit-square', 'TYPE_3x3', 300, square3Grid, squareSamples, weavings('kit-square', square3)),
+  sample(
+    'kit-square8',
+    'TYPE_8x8',
+    510,
+    (sx, sy, t) => new DotGrid8x8(sx, sy, t),
+    square8Samples,
+    weavings('kit-square8', square8),
+  ),
+  sample(
+    'kit-diamond',
+    'TYPE_7x1',
+    510,
+    (sx, sy, t) => new SampleDiamondGrid7(t, sx, sy),
+    diamondSamples,
+    weavings('kit-diamond', diamond),
+  ),
+  sample(
+    'kit-interlaced',
+    'TYPE_5x3',
+    630,
+    (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
+    interlacedSamples,
+    weavings('kit-interlaced', interlaced),
+  ),
 ];
 
 /** The app's families; each family adds its row here. */
@@ -45,6 +115,10 @@ export const appFamilies: FamilyEntry[] = [
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
+
+export function designCount(entry: FamilyEntry): number {
+  return entry.count >= 0 ? entry.count : (entry.designs?.().length ?? 0);
+}
 
 export function familyByName(name: string): FamilyEntry | undefined {
   return allFamilies().find((f) => f.name === name);

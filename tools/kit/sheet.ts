@@ -4,7 +4,7 @@
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { allFamilies, familyByName } from './families.ts';
+import { allFamilies, designCount, familyByName } from './families.ts';
 import { buildDesign, contactSheetSvg, darkOnLight, designSvg, svgToPng } from './render.ts';
 
 const OUT = join(process.cwd(), 'out', 'sheets');
@@ -30,9 +30,10 @@ function main(args: string[]): void {
     console.log(file);
     return;
   }
-  const designs = Array.from({ length: entry.count }, (_, i) => buildDesign(entry.category, entry.Family, i));
+  const count = designCount(entry);
+  const designs = Array.from({ length: count }, (_, i) => buildDesign(entry.category, entry.Family, i));
   const file = join(OUT, `${entry.name}.png`);
-  writeFileSync(file, svgToPng(contactSheetSvg(designs, { title: `${entry.name} (${entry.count})` })));
+  writeFileSync(file, svgToPng(contactSheetSvg(designs, { title: `${entry.name} (${count})` })));
   console.log(file);
 }
 

@@ -4,8 +4,7 @@
 
 import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder } from '../../../engine/family/DesignPathBuilder.ts';
-import { SvgPathParser } from '../../../engine/parser/SvgPathParser.ts';
-import { Path } from '../../../platform/geometry/path.ts';
+import type { Path } from '../../../platform/geometry/path.ts';
 import { DiamondDotGrid7 } from './DiamondDotGrid7.ts';
 import { designs7x1 } from './designs7x1.data.ts';
 
@@ -25,19 +24,8 @@ export class Designs7x1 extends DesignPathBuilder {
     return this.designPath;
   }
 
-  /**
-   * One design: the layout, the 25 dots, the strings through one parser that scales both axes by
-   * `scaleX` (the fit is square, so it equals `scaleY`), the circles after the last string, the fit.
-   */
+  /** One design: the shared builder steps, its parser scaling both axes by `scaleX` (the fit is square). */
   private buildDesignN(index: number): void {
-    this.designPath = new Path();
-    const size = this.computeLayout(this.nominalWidth, this.nominalHeight);
-    let p = new DiamondDotGrid7(this.thickness, this.scaleX, this.scaleY).buildDots();
-    const parser = new SvgPathParser(this.scaleX, this.scaleX);
-    for (const item of designs7x1[index]) {
-      if (typeof item === 'string') p = parser.parsePathData(p, item);
-      else this.addDesignCircle(p, item.circle[0], item.circle[1], item.circle[2]);
-    }
-    this.fitAndAppend(p, size);
+    this.buildFromItems((sx, sy, t) => new DiamondDotGrid7(t, sx, sy), designs7x1[index], 'xx');
   }
 }

@@ -1,0 +1,52 @@
+// The manifest of a design family: per design, the facts its data must meet (from the design's table)
+// and a one-line brief of its form. The authoring kit's validator checks a family's data against it.
+// Positions count the design's path-data strings from 0, in their stored order.
+
+export type DesignKind = 'given' | 'weaving' | 'motif' | 'lines' | 'mixed';
+
+export interface CircleFact {
+  k: number;
+  /** The centre exactly as the design gives it (millimetres). */
+  centre: readonly [x: number, y: number];
+  /** How many strings stand before the circle (0: right after the dots). */
+  after: number;
+}
+
+export interface DesignFacts {
+  /** One line: what the strokes draw. */
+  brief: string;
+  /** Weaving designs must keep clear of the dots; others are measured but not held to it. */
+  kind: DesignKind;
+  /** Number of path-data strings, empty ones included. */
+  strings: number;
+  /** Positions of the empty strings. */
+  empty?: readonly number[];
+  /** How many strings end in "Z". */
+  closed?: number;
+  /** The exact set of command letters used, e.g. "m c l Z". */
+  commands?: string;
+  /** Positions of the strings that begin with "M" (all others begin with "m"). */
+  upperMoves?: readonly number[];
+  /** Strings given verbatim, by position. */
+  given?: Readonly<Record<number, string>>;
+  /** Strings that must be the same text as a string of another design of the family. */
+  sameAs?: readonly { string: number; design: number; otherString: number }[];
+  /** Circles in their order among the strings. */
+  circles?: readonly CircleFact[];
+  /** Written-out pieces: text that must appear in the string at that position. */
+  pieces?: readonly { string: number; text: string }[];
+  /** Strings that must start on a dot or on a point of `startPoints` of the family. */
+  startsOnDot?: readonly number[];
+  /** Character total of the strings: a soft target (within 15 %). */
+  characters?: number;
+}
+
+export interface FamilyManifest {
+  category: string;
+  /** The dots of the family's grid in millimetres (in dot order) and its pitch. */
+  dots: readonly (readonly [number, number])[];
+  pitch: number;
+  /** Further points a string may start on (the family's data lattice, where it is not the dots). */
+  startPoints?: readonly (readonly [number, number])[];
+  designs: readonly DesignFacts[];
+}

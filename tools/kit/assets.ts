@@ -1,0 +1,152 @@
+// npm run assets: every picture the app shows, rendered from the designs themselves into public/
+// (git-ignored): each family's thumbnails (white strokes and dots on transparency, square), the home
+// screen's category pictures, the badge Icon128.png and the PWA icons. A stamp holds a hash of the
+// inputs; when it matches and every output exists, nothing is redrawn.
+
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { Path } from '../../src/platform/geometry/path.ts';
+import { allFamilies, appFamilies, designCount, type FamilyEntry } from './families.ts';
+import {
+  buildDesign,
+  designElements,
+  designSvg,
+  squareBox,
+  svgToPng,
+  whiteOnClear,
+  type BuiltDesign,
+} from './render.ts';
+
+const ROOT = process.cwd();
+const PUBLIC = join(ROOT, 'public');
+const STAMP = join(PUBLIC, 'assets', 'images', '.stamp.json');
+/** Thumbnails are shown at up to about 110 logical px; at 3x that is 330 physical px. */
+const THUMBNAIL_SIZE = 336;
+const PICTURE_SIZE = 480;
+const INPUTS = ['tools/kit', 'src/designs', 'src/engine', 'src/platform/geometry', 'package.json'];
+
+function filesUnder(path: string): string[] {
+  const full = join(ROOT, path);
+  if (!existsSync(full)) return [];
+  if (statSync(full).isFile()) return [path];
+  return readdirSync(full)
+    .sort()
+    .flatMap((name) => filesUnder(join(path, name)))
+    .filter((f) => !f.endsWith('.test.ts'));
+}
+
+function inputsHash(): string {
+  const hash = createHash('sha256');
+  for (const file of INPUTS.flatMap(filesUnder)) hash.update(file).update(readFileSync(join(ROOT, file)));
+  return hash.digest('hex');
+}
+
+/** "TYPE_3x3" -> "3x3"; festival families name their folders themselves. */
+const gridName = (entry: FamilyEntry) => entry.assetName ?? entry.category.replace(/^TYPE_/, '');
+
+interface Output {
+  file: string;
+  draw: () => Buffer;
+}
+
+function thumbnails(entry: FamilyEntry): Output[] {
+  const name = gridName(entry);
+  return Array.from({ length: designCount(entry) }, (_, i) => ({
+    file: `assets/images/design_${name}/design_${name}_${i + 1}.png`,
+    draw: () =>
+      svgToPng(designSvg(buildDesign(entry.category, entry.Family, i), whiteOnClear, THUMBNAIL_SIZE)),
+  }));
+}
+
+/** The template's dot grid, strong, with a light hint of one of its designs. */
+function categoryPictureSvg(design: BuiltDesign, size: number): string {
+  const box = squareBox(design.bounds, 0.08);
+  const side = box.right - box.left;
+  const hint = designElements(
+    { ...design, dots: new Path() },
+    {
+      stroke: 'rgba(255,255,255,0.35)',
+      dot: 'rgba(0,0,0,0)',
+    },
+  );
+  const dots = designElements(
+    { ...design, strokes: new Path() },
+    { stroke: 'none', dot: '#ffffff', dotFactor: 3 },
+  );
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${box.left} ${box.top} ${side} ${side}">` +
+    hint +
+    dots +
+    '</svg>'
+  );
+}
+
+/** The families that stand for each category on the home screen: an app family, else a kit sample. */
+function pictureFamilies(): Map<string, FamilyEntry> {
+  const out = new Map<string, FamilyEntry>();
+  for (const f of allFamilies())
+    if (!out.has(gridName(f)) && (f.app || !appFamilies.some((a) => a.category === f.category)))
+      out.set(gridName(f), f);
+  return out;
+}
+
+/** Our own kolam motif: a single weaving line on the 7 - 1 diamond, white on the app's deep red. */
+function motifSvg(size: number, inset: number, background: string | null): string {
+  const entry = allFamilies().find((f) => f.name === 'kit-diamond') as FamilyEntry;
+  const design = buildDesign(entry.category, entry.Family, 0, 3.0);
+  const box = squareBox(design.bounds, inset);
+  const side = box.right - box.left;
+  const bg = background
+    ? `<rect x="${box.left}" y="${box.top}" width="${side}" height="${side}" rx="${background === 'full' ? 0 : side * 0.18}" fill="#8e1b2e"/>`
+    : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${box.left} ${box.top} ${side} ${side}">` +
+    bg +
+    designElements(design, { stroke: '#ffffff', dot: '#ffd36b', widthFactor: 1.6, dotFactor: 2.6 }) +
+    '</svg>'
+  );
+}
+
+function outputs(): Output[] {
+  const list: Output[] = appFamilies.flatMap(thumbnails);
+  for (const [name, entry] of pictureFamilies()) {
+    list.push({
+      file: `assets/images/${name}.png`,
+      draw: () => svgToPng(categoryPictureSvg(buildDesign(entry.category, entry.Family, 0), PICTURE_SIZE)),
+    });
+  }
+  list.push(
+    { file: 'assets/images/specials.png', draw: () => svgToPng(motifSvg(PICTURE_SIZE, 0.08, null)) },
+    { file: 'assets/images/Icon128.png', draw: () => svgToPng(motifSvg(128, 0.1, 'rounded')) },
+    { file: 'icons/icon-192.png', draw: () => svgToPng(motifSvg(192, 0.1, 'rounded')) },
+    { file: 'icons/icon-512.png', draw: () => svgToPng(motifSvg(512, 0.1, 'rounded')) },
+    // Maskable: full bleed, the motif inside the central safe circle (80 % of the side).
+    { file: 'icons/maskable-512.png', draw: () => svgToPng(motifSvg(512, 0.3, 'full')) },
+  );
+  return list;
+}
+
+export function generateAssets(force = false): { written: number; skipped: boolean; ms: number } {
+  const started = performance.now();
+  const hash = inputsHash();
+  const list = outputs();
+  const stamp = existsSync(STAMP) ? (JSON.parse(readFileSync(STAMP, 'utf8')) as { hash?: string }) : {};
+  if (!force && stamp.hash === hash && list.every((o) => existsSync(join(PUBLIC, o.file))))
+    return { written: 0, skipped: true, ms: performance.now() - started };
+  for (const o of list) {
+    const file = join(PUBLIC, o.file);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, o.draw());
+  }
+  mkdirSync(dirname(STAMP), { recursive: true });
+  writeFileSync(STAMP, JSON.stringify({ hash, files: list.map((o) => o.file) }, null, 1));
+  return { written: list.length, skipped: false, ms: performance.now() - started };
+}
+
+if (process.argv[1] && relative(process.argv[1], new URL(import.meta.url).pathname) === '') {
+  const r = generateAssets(process.argv.includes('--force'));
+  console.log(
+    r.skipped ? 'assets up to date' : `assets: ${r.written} files in ${(r.ms / 1000).toFixed(1)} s`,
+  );
+}

@@ -1,0 +1,140 @@
+// Quality measures of a design as the app parses it: distance of the curve from the dots, symmetry
+// error, closure, smoothness at the joints and the bounding-box aspect. They work on a Path of cubics
+// (the parser's output at scale 1, so in design millimetres).
+
+import { CUBIC, Path, type Contour } from '../../src/platform/geometry/path.ts';
+import { SvgPathParser } from '../../src/engine/parser/SvgPathParser.ts';
+import type { Point } from './emit.ts';
+
+/** The strings of a design parsed at scale 1 (millimetres), one contour per string. */
+export function parseStrings(strings: readonly string[]): Path {
+  const parser = new SvgPathParser(1, 1);
+  let path = new Path();
+  for (const s of strings) path = parser.parsePathData(path, s);
+  return path;
+}
+
+function cubicAt(c: readonly number[], i: number, t: number): Point {
+  const [x0, y0, x1, y1, x2, y2, x3, y3] = [
+    c[i - 2],
+    c[i - 1],
+    c[i],
+    c[i + 1],
+    c[i + 2],
+    c[i + 3],
+    c[i + 4],
+    c[i + 5],
+  ];
+  const u = 1 - t;
+  const a = u * u * u;
+  const b = 3 * u * u * t;
+  const d = 3 * u * t * t;
+  const e = t * t * t;
+  return { x: a * x0 + b * x1 + d * x2 + e * x3, y: a * y0 + b * y1 + d * y2 + e * y3 };
+}
+
+/** Points along a contour (the curve itself, not its control points). */
+export function sampleContour(contour: Contour, perSegment = 24): Point[] {
+  const c = contour.coords;
+  const out: Point[] = [{ x: c[0], y: c[1] }];
+  let i = 2;
+  for (const verb of contour.verbs) {
+    if (verb === CUBIC) {
+      for (let k = 1; k <= perSegment; k++) out.push(cubicAt(c, i, k / perSegment));
+      i += 6;
+    } else {
+      const n = verb === 1 ? 2 : 4;
+      out.push({ x: c[i + n - 2], y: c[i + n - 1] });
+      i += n;
+    }
+  }
+  return out;
+}
+
+/** The smallest distance from any point of the contours to any of the dots. */
+export function dotClearance(contours: readonly Contour[], dots: readonly Point[]): number {
+  let best = Infinity;
+  for (const contour of contours)
+    for (const p of sampleContour(contour, 48))
+      for (const d of dots) best = Math.min(best, Math.hypot(p.x - d.x, p.y - d.y));
+  return best;
+}
+
+/**
+ * The largest distance from a mapped sample of the curve to the nearest sample of the original curve.
+ * Distances beyond `cap` count as `cap` (a bucket search of that size keeps it fast).
+ */
+export function symmetryError(contours: readonly Contour[], map: (p: Point) => Point, cap = 5): number {
+  const samples = contours.flatMap((c) => sampleContour(c, 12));
+  const buckets = new Map<string, Point[]>();
+  const key = (i: number, j: number) => `${i},${j}`;
+  for (const q of samples) {
+    const k = key(Math.floor(q.x / cap), Math.floor(q.y / cap));
+    const list = buckets.get(k);
+    if (list) list.push(q);
+    else buckets.set(k, [q]);
+  }
+  let worst = 0;
+  for (const p of samples) {
+    const m = map(p);
+    const i = Math.floor(m.x / cap);
+    const j = Math.floor(m.y / cap);
+    let best = cap;
+    for (let di = -1; di <= 1; di++)
+      for (let dj = -1; dj <= 1; dj++)
+        for (const q of buckets.get(key(i + di, j + dj)) ?? [])
+          best = Math.min(best, Math.hypot(m.x - q.x, m.y - q.y));
+    worst = Math.max(worst, best);
+  }
+  return worst;
+}
+
+/** Distance between where a contour ends and where it began. */
+export function closureGap(contour: Contour): number {
+  return Math.hypot(contour.endX - contour.startX, contour.endY - contour.startY);
+}
+
+/** The tangents leaving and entering each cubic of a contour (degenerate handles fall back along it). */
+function tangents(contour: Contour): { out: Point; in: Point; length: number }[] {
+  const c = contour.coords;
+  const result: { out: Point; in: Point; length: number }[] = [];
+  let i = 2;
+  for (const verb of contour.verbs) {
+    if (verb !== CUBIC) {
+      i += verb === 1 ? 2 : 4;
+      continue;
+    }
+    const p = [0, 1, 2, 3].map((k) => ({ x: c[i - 2 + 2 * k], y: c[i - 1 + 2 * k] }));
+    const length =
+      Math.hypot(p[3].x - p[0].x, p[3].y - p[0].y) + Math.hypot(p[1].x - p[0].x, p[1].y - p[0].y);
+    const first = p.slice(1).find((q) => Math.hypot(q.x - p[0].x, q.y - p[0].y) > 1e-6) ?? p[3];
+    const last = [p[2], p[1], p[0]].find((q) => Math.hypot(q.x - p[3].x, q.y - p[3].y) > 1e-6) ?? p[0];
+    result.push({
+      out: { x: first.x - p[0].x, y: first.y - p[0].y },
+      in: { x: p[3].x - last.x, y: p[3].y - last.y },
+      length,
+    });
+    i += 6;
+  }
+  return result.filter((t) => t.length > 1e-3);
+}
+
+/** The sharpest turn at a joint between segments, in degrees (a closed contour includes its closing joint). */
+export function maxKink(contour: Contour, closed = true): number {
+  const t = tangents(contour);
+  let worst = 0;
+  const angle = (a: Point, b: Point) => {
+    const cos = (a.x * b.x + a.y * b.y) / (Math.hypot(a.x, a.y) * Math.hypot(b.x, b.y));
+    return (Math.acos(Math.max(-1, Math.min(1, cos))) * 180) / Math.PI;
+  };
+  for (let k = 1; k < t.length; k++) worst = Math.max(worst, angle(t[k - 1].in, t[k].out));
+  if (closed && t.length > 1 && closureGap(contour) < 0.01)
+    worst = Math.max(worst, angle(t[t.length - 1].in, t[0].out));
+  return worst;
+}
+
+/** Width over height of the bounding box of every stored point. */
+export function aspect(path: Path): number {
+  const b = path.getBounds();
+  return (b.right - b.left) / (b.bottom - b.top);
+}
