@@ -11,7 +11,7 @@ const PITCH = 21.1667;
 const MIDDLE = { x: 575.472, y: -156.763 };
 const dots = DOT_FRAME.ys.flatMap((y) => DOT_FRAME.xs.map((x) => ({ x, y })));
 const stringsOf = (i: number) => designItems3x3(i).filter((s): s is string => typeof s === 'string');
-const authored = manifest3x3.filter((f) => !f.given).map((f) => f.index);
+const authored = manifest3x3.designs.flatMap((f, i) => (f.kind === 'given' ? [] : [i]));
 
 describe('the 3x3 authoring script', () => {
   it('reproduces the committed data module', () => {

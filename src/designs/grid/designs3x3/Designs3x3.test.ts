@@ -46,20 +46,20 @@ const snapshot = (p: Path) =>
 describe('Designs3x3', () => {
   writeLayoutInputs('TYPE_3x3', 360, 512, 3);
 
-  it.each(manifest3x3.map((f) => [f.index, f] as const))('design %i meets its row', (index, facts) => {
+  it.each(manifest3x3.designs.map((f, i) => [i, f] as const))('design %i meets its row', (index, facts) => {
     const items = designItems3x3(index);
     const strings = items.filter((i): i is string => typeof i === 'string');
     expect(strings).toHaveLength(facts.strings);
-    expect(strings.filter((s) => s.endsWith(' Z'))).toHaveLength(facts.closed);
+    expect(strings.filter((s) => s.endsWith(' Z'))).toHaveLength(facts.closed!);
     const letters = new Set(strings.flatMap((s) => s.split(' ').filter((t) => /^[A-Za-z]$/.test(t))));
-    expect([...letters].sort()).toEqual([...facts.commands].sort());
-    const circles: { k: number; centre: [number, number]; afterStrings: number }[] = [];
+    expect([...letters].sort()).toEqual(facts.commands!.split(' ').sort());
+    const circles: { k: number; centre: [number, number]; after: number }[] = [];
     let seen = 0;
     for (const item of items) {
       if (typeof item === 'string') seen++;
-      else circles.push({ k: item.circle[2], centre: [item.circle[0], item.circle[1]], afterStrings: seen });
+      else circles.push({ k: item.circle[2], centre: [item.circle[0], item.circle[1]], after: seen });
     }
-    expect(circles).toEqual(facts.circles.map((c) => ({ ...c, centre: [...c.centre] })));
+    expect(circles).toEqual((facts.circles ?? []).map((c) => ({ ...c, centre: [...c.centre] })));
 
     // The built path: the nine dots, then one contour per string and per circle.
     const family = build(index);
@@ -83,7 +83,7 @@ describe('Designs3x3', () => {
   });
 
   it('has no two strings alike in the family', () => {
-    const all = manifest3x3.flatMap((f) => designItems3x3(f.index).filter((i) => typeof i === 'string'));
+    const all = manifest3x3.designs.flatMap((_, i) => designItems3x3(i).filter((s) => typeof s === 'string'));
     expect(all).toHaveLength(201);
     expect(new Set(all).size).toBe(all.length);
   });

@@ -1,306 +1,330 @@
-// The facts every design of the 3x3 family must meet, one row per design: how many strings and how
-// many of them closed, the exact set of path-data commands, the circles (factor, centre, and how many
-// strings stand before each), and a line on what the design draws. The tests check the data against it.
+// The facts every design of the 3x3 family must meet, one row per design (index order): how many
+// strings and how many of them closed, the exact set of path-data commands, the circles (factor, centre
+// on the middle dot, and how many strings stand before each), the strings that start on a dot, the
+// handed-down strings verbatim, and a line on what the design draws. The kit's validator checks the
+// data against it.
 
-export interface CircleFact {
-  k: number;
-  centre: readonly [number, number];
-  /** Number of strings drawn before the circle. */
-  afterStrings: number;
-}
+import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
+import type { CircleFact, FamilyManifest } from '../../manifest.ts';
+import { design23, design3, design5, design8 } from './givenDesigns.ts';
 
-export interface DesignFacts {
-  index: number;
-  strings: number;
-  closed: number;
-  /** Every command letter the design's strings use, and no other. */
-  commands: readonly string[];
-  circles: readonly CircleFact[];
-  /** Handed down as it is rather than authored. */
-  given?: boolean;
-  brief: string;
-}
+const XS = [554.306, 575.472, 596.639];
+const YS = [-177.93, -156.763, -135.597];
+/** Where strokes that start at a dot start: the family's data lattice, a little below the dots. */
+const LATTICE_XS = [554.302, 575.469, 596.636];
+const LATTICE_YS = [-177.8, -156.633, -135.467];
 
 const MIDDLE: readonly [number, number] = [575.472, -156.763];
-const circle = (k: number, afterStrings: number): CircleFact => ({ k, centre: MIDDLE, afterStrings });
-const MCZ = ['m', 'c', 'Z'];
-const MCLZ = ['m', 'c', 'l', 'Z'];
+const circle = (k: number, after: number): CircleFact => ({ k, centre: MIDDLE, after });
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+const verbatim = (items: readonly DesignItem[]): Record<number, string> =>
+  Object.fromEntries(items.filter((i): i is string => typeof i === 'string').map((s, i) => [i, s]));
 
-export const manifest3x3: readonly DesignFacts[] = [
-  {
-    index: 0,
-    strings: 2,
-    closed: 2,
-    commands: MCZ,
-    circles: [circle(2, 2)],
-    brief: 'loops around the eight outer dots, the two strokes crossing in the middle',
-  },
-  {
-    index: 1,
-    strings: 6,
-    closed: 6,
-    commands: MCLZ,
-    circles: [circle(3, 6)],
-    brief:
-      'a diamond through the four side dots with a curved four-pointed star inside it, and a leaf at each corner',
-  },
-  {
-    index: 2,
-    strings: 2,
-    closed: 2,
-    commands: MCLZ,
-    circles: [circle(3, 2)],
-    brief: 'two closed lines looping around the outer dots, bowing in towards the middle',
-  },
-  {
-    index: 3,
-    strings: 4,
-    closed: 4,
-    commands: MCZ,
-    circles: [circle(4, 4)],
-    given: true,
-    brief: 'four petals turning around the middle (a pinwheel)',
-  },
-  {
-    index: 4,
-    strings: 4,
-    closed: 4,
-    commands: MCZ,
-    circles: [],
-    brief: 'an eight-petal flower whose petals meet at the middle dot',
-  },
-  {
-    index: 5,
-    strings: 9,
-    closed: 9,
-    commands: MCZ,
-    circles: [circle(4, 0)],
-    given: true,
-    brief:
-      'a ring around the middle dot, four long petals towards the corner dots and four short ones towards the side dots',
-  },
-  {
-    index: 6,
-    strings: 1,
-    closed: 1,
-    commands: MCZ,
-    circles: [],
-    brief: 'one closed line weaving around all nine dots',
-  },
-  {
-    index: 7,
-    strings: 1,
-    closed: 1,
-    commands: MCZ,
-    circles: [],
-    brief: 'one closed line weaving around all nine dots',
-  },
-  {
-    index: 8,
-    strings: 1,
-    closed: 1,
-    commands: MCZ,
-    circles: [],
-    given: true,
-    brief: 'one closed line weaving around all nine dots',
-  },
-  {
-    index: 9,
-    strings: 1,
-    closed: 1,
-    commands: MCZ,
-    circles: [],
-    brief: 'one closed line weaving around all nine dots',
-  },
-  {
-    index: 10,
-    strings: 3,
-    closed: 3,
-    commands: MCLZ,
-    circles: [],
-    brief: 'three closed lines weaving around the dots',
-  },
-  {
-    index: 11,
-    strings: 1,
-    closed: 1,
-    commands: MCZ,
-    circles: [],
-    brief: 'one closed line weaving around all nine dots',
-  },
-  {
-    index: 12,
-    strings: 3,
-    closed: 3,
-    commands: MCLZ,
-    circles: [],
-    brief: 'three closed lines in a diagonal lattice looping around the outer dots',
-  },
-  {
-    index: 13,
-    strings: 3,
-    closed: 3,
-    commands: MCZ,
-    circles: [],
-    brief: 'three closed lines in a diagonal lattice looping around the outer dots',
-  },
-  {
-    index: 14,
-    strings: 2,
-    closed: 2,
-    commands: MCLZ,
-    circles: [circle(4, 2)],
-    brief: 'a frame whose sides bow in between the corner dots, with loops around the corner dots',
-  },
-  {
-    index: 15,
-    strings: 3,
-    closed: 3,
-    commands: MCLZ,
-    circles: [],
-    brief: 'three closed lines in a diagonal lattice looping around all dots',
-  },
-  {
-    index: 16,
-    strings: 9,
-    closed: 1,
-    commands: MCZ,
-    circles: [circle(4, 9), circle(8, 9)],
-    brief: 'four arcs between the corner dots ending in spirals and small loops (open curls)',
-  },
-  {
-    index: 17,
-    strings: 2,
-    closed: 2,
-    commands: MCLZ,
-    circles: [circle(8, 2)],
-    brief:
-      'a square through the corner dots and a diamond through the side dots, with leaf tips at the corners and sides',
-  },
-  {
-    index: 18,
-    strings: 13,
-    closed: 1,
-    commands: ['m', 'c', 'l', 'h', 'Z'],
-    circles: [],
-    brief: 'four hooked arms of straight segments ending in spirals, turning around an eight-petal flower',
-  },
-  {
-    index: 19,
-    strings: 19,
-    closed: 13,
-    commands: MCZ,
-    circles: [],
-    brief:
-      'a small diamond around the middle dot within four spirals, with fans of leaves at the sides and leaves at the corners',
-  },
-  {
-    index: 20,
-    strings: 65,
-    closed: 41,
-    commands: MCLZ,
-    circles: [circle(4, 0), circle(8, 0)],
-    brief:
-      'a rayed sun on the middle dot, an eight-petal flower with a scalloped rim on each corner dot, small rings between them',
-  },
-  {
-    index: 21,
-    strings: 4,
-    closed: 3,
-    commands: MCZ,
-    circles: [],
-    brief: 'four large leaf shapes meeting at the middle dot',
-  },
-  {
-    index: 22,
-    strings: 3,
-    closed: 3,
-    commands: MCZ,
-    circles: [],
-    brief: 'three closed lines weaving around the dots in squared loops',
-  },
-  {
-    index: 23,
-    strings: 1,
-    closed: 1,
-    commands: MCLZ,
-    circles: [],
-    given: true,
-    brief: 'crossing straight and curved lines forming a star with a lens shape in the middle',
-  },
-  {
-    index: 24,
-    strings: 1,
-    closed: 1,
-    commands: MCLZ,
-    circles: [],
-    brief:
-      'loops around the three lower dots and the top middle dot, with two tall hooked curves at the sides',
-  },
-  {
-    index: 25,
-    strings: 4,
-    closed: 4,
-    commands: MCZ,
-    circles: [],
-    brief: 'loops around the corner dots with a diamond and two curved leaves across the middle',
-  },
-  {
-    index: 26,
-    strings: 1,
-    closed: 1,
-    commands: MCLZ,
-    circles: [],
-    brief: 'one closed line weaving around all nine dots',
-  },
-  {
-    index: 27,
-    strings: 1,
-    closed: 1,
-    commands: MCZ,
-    circles: [],
-    brief: 'one closed line weaving around all nine dots',
-  },
-  {
-    index: 28,
-    strings: 9,
-    closed: 3,
-    commands: ['m', 'c', 'l', 'h', 'H', 'v', 'Z'],
-    circles: [],
-    brief: 'a square lattice of straight lines through the dots, with arches and small petals along the edge',
-  },
-  {
-    index: 29,
-    strings: 6,
-    closed: 6,
-    commands: MCZ,
-    circles: [],
-    brief:
-      'a diamond around the middle dot with loops on the side dots, four leaves and a small ring around the middle dot',
-  },
-  {
-    index: 30,
-    strings: 6,
-    closed: 5,
-    commands: MCZ,
-    circles: [],
-    brief:
-      'a lamp: a bowl with a flame over the middle dot, two leaves below it, rings around the two upper corner dots',
-  },
-  {
-    index: 31,
-    strings: 8,
-    closed: 5,
-    commands: MCLZ,
-    circles: [],
-    brief: 'rays from the middle dot: five petals and three straight lines ending in small rings',
-  },
-  {
-    index: 32,
-    strings: 3,
-    closed: 3,
-    commands: MCZ,
-    circles: [],
-    brief: 'three closed lines looping around the corner dots and crossing through the middle',
-  },
-];
+export const manifest3x3: FamilyManifest = {
+  category: 'TYPE_3x3',
+  dots: YS.flatMap((y) => XS.map((x) => [x, y] as const)),
+  pitch: 21.1667,
+  startPoints: LATTICE_YS.flatMap((y) => LATTICE_XS.map((x) => [x, y] as const)),
+  designs: [
+    // 0
+    {
+      brief: 'loops around the eight outer dots, the two strokes crossing in the middle',
+      kind: 'weaving',
+      strings: 2,
+      closed: 2,
+      commands: 'm c Z',
+      circles: [circle(2, 2)],
+    },
+    // 1
+    {
+      brief:
+        'a diamond through the four side dots with a curved four-pointed star inside it, and a leaf at each corner',
+      kind: 'motif',
+      strings: 6,
+      closed: 6,
+      commands: 'm c l Z',
+      circles: [circle(3, 6)],
+      startsOnDot: [0],
+    },
+    // 2
+    {
+      brief: 'two closed lines looping around the outer dots, bowing in towards the middle',
+      kind: 'weaving',
+      strings: 2,
+      closed: 2,
+      commands: 'm c l Z',
+      circles: [circle(3, 2)],
+    },
+    // 3
+    {
+      brief: 'four petals turning around the middle (a pinwheel)',
+      kind: 'given',
+      strings: 4,
+      closed: 4,
+      commands: 'm c Z',
+      circles: [circle(4, 4)],
+      given: verbatim(design3),
+      startsOnDot: [0, 1, 2, 3],
+    },
+    // 4
+    {
+      brief: 'an eight-petal flower whose petals meet at the middle dot',
+      kind: 'motif',
+      strings: 4,
+      closed: 4,
+      commands: 'm c Z',
+      startsOnDot: [0, 1, 2, 3],
+    },
+    // 5
+    {
+      brief:
+        'a ring around the middle dot, four long petals towards the corner dots and four short ones towards the side dots',
+      kind: 'given',
+      strings: 9,
+      closed: 9,
+      commands: 'm c Z',
+      circles: [circle(4, 0)],
+      given: verbatim(design5),
+    },
+    // 6
+    {
+      brief: 'one closed line weaving around all nine dots',
+      kind: 'weaving',
+      strings: 1,
+      closed: 1,
+      commands: 'm c Z',
+    },
+    // 7
+    {
+      brief: 'one closed line weaving around all nine dots',
+      kind: 'weaving',
+      strings: 1,
+      closed: 1,
+      commands: 'm c Z',
+    },
+    // 8
+    {
+      brief: 'one closed line weaving around all nine dots',
+      kind: 'given',
+      strings: 1,
+      closed: 1,
+      commands: 'm c Z',
+      given: verbatim(design8),
+    },
+    // 9
+    {
+      brief: 'one closed line weaving around all nine dots',
+      kind: 'weaving',
+      strings: 1,
+      closed: 1,
+      commands: 'm c Z',
+    },
+    // 10
+    {
+      brief: 'three closed lines weaving around the dots',
+      kind: 'weaving',
+      strings: 3,
+      closed: 3,
+      commands: 'm c l Z',
+    },
+    // 11
+    {
+      brief: 'one closed line weaving around all nine dots',
+      kind: 'weaving',
+      strings: 1,
+      closed: 1,
+      commands: 'm c Z',
+    },
+    // 12
+    {
+      brief: 'three closed lines in a diagonal lattice looping around the outer dots',
+      kind: 'weaving',
+      strings: 3,
+      closed: 3,
+      commands: 'm c l Z',
+    },
+    // 13
+    {
+      brief: 'three closed lines in a diagonal lattice looping around the outer dots',
+      kind: 'weaving',
+      strings: 3,
+      closed: 3,
+      commands: 'm c Z',
+    },
+    // 14
+    {
+      brief: 'a frame whose sides bow in between the corner dots, with loops around the corner dots',
+      kind: 'motif',
+      strings: 2,
+      closed: 2,
+      commands: 'm c l Z',
+      circles: [circle(4, 2)],
+    },
+    // 15
+    {
+      brief: 'three closed lines in a diagonal lattice looping around all dots',
+      kind: 'weaving',
+      strings: 3,
+      closed: 3,
+      commands: 'm c l Z',
+    },
+    // 16
+    {
+      brief: 'four arcs between the corner dots ending in spirals and small loops (open curls)',
+      kind: 'motif',
+      strings: 9,
+      closed: 1,
+      commands: 'm c Z',
+      circles: [circle(4, 9), circle(8, 9)],
+    },
+    // 17
+    {
+      brief:
+        'a square through the corner dots and a diamond through the side dots, with leaf tips at the corners and sides',
+      kind: 'motif',
+      strings: 2,
+      closed: 2,
+      commands: 'm c l Z',
+      circles: [circle(8, 2)],
+      startsOnDot: [0],
+    },
+    // 18
+    {
+      brief: 'four hooked arms of straight segments ending in spirals, turning around an eight-petal flower',
+      kind: 'motif',
+      strings: 13,
+      closed: 1,
+      commands: 'm c l h Z',
+      startsOnDot: range(9, 13),
+    },
+    // 19
+    {
+      brief:
+        'a small diamond around the middle dot within four spirals, with fans of leaves at the sides and leaves at the corners',
+      kind: 'motif',
+      strings: 19,
+      closed: 13,
+      commands: 'm c Z',
+      startsOnDot: range(3, 19),
+    },
+    // 20
+    {
+      brief:
+        'a rayed sun on the middle dot, an eight-petal flower with a scalloped rim on each corner dot, small rings between them',
+      kind: 'motif',
+      strings: 65,
+      closed: 41,
+      commands: 'm c l Z',
+      circles: [circle(4, 0), circle(8, 0)],
+      startsOnDot: [...range(25, 33), ...range(34, 42), ...range(43, 51), ...range(52, 60)],
+    },
+    // 21
+    {
+      brief: 'four large leaf shapes meeting at the middle dot',
+      kind: 'motif',
+      strings: 4,
+      closed: 3,
+      commands: 'm c Z',
+      startsOnDot: [0, 1, 2],
+    },
+    // 22
+    {
+      brief: 'three closed lines weaving around the dots in squared loops',
+      kind: 'weaving',
+      strings: 3,
+      closed: 3,
+      commands: 'm c Z',
+    },
+    // 23
+    {
+      brief: 'crossing straight and curved lines forming a star with a lens shape in the middle',
+      kind: 'given',
+      strings: 1,
+      closed: 1,
+      commands: 'm c l Z',
+      given: verbatim(design23),
+    },
+    // 24
+    {
+      brief:
+        'loops around the three lower dots and the top middle dot, with two tall hooked curves at the sides',
+      kind: 'motif',
+      strings: 1,
+      closed: 1,
+      commands: 'm c l Z',
+    },
+    // 25
+    {
+      brief: 'loops around the corner dots with a diamond and two curved leaves across the middle',
+      kind: 'motif',
+      strings: 4,
+      closed: 4,
+      commands: 'm c Z',
+      startsOnDot: [2, 3],
+    },
+    // 26
+    {
+      brief: 'one closed line weaving around all nine dots',
+      kind: 'weaving',
+      strings: 1,
+      closed: 1,
+      commands: 'm c l Z',
+    },
+    // 27
+    {
+      brief: 'one closed line weaving around all nine dots',
+      kind: 'weaving',
+      strings: 1,
+      closed: 1,
+      commands: 'm c Z',
+    },
+    // 28
+    {
+      brief:
+        'a square lattice of straight lines through the dots, with arches and small petals along the edge',
+      kind: 'motif',
+      strings: 9,
+      closed: 3,
+      commands: 'm c l h H v Z',
+      startsOnDot: [0, 1, 2, 4],
+    },
+    // 29
+    {
+      brief:
+        'a diamond around the middle dot with loops on the side dots, four leaves and a small ring around the middle dot',
+      kind: 'motif',
+      strings: 6,
+      closed: 6,
+      commands: 'm c Z',
+    },
+    // 30
+    {
+      brief:
+        'a lamp: a bowl with a flame over the middle dot, two leaves below it, rings around the two upper corner dots',
+      kind: 'motif',
+      strings: 6,
+      closed: 5,
+      commands: 'm c Z',
+    },
+    // 31
+    {
+      brief: 'rays from the middle dot: five petals and three straight lines ending in small rings',
+      kind: 'motif',
+      strings: 8,
+      closed: 5,
+      commands: 'm c l Z',
+      startsOnDot: range(0, 8),
+    },
+    // 32
+    {
+      brief: 'three closed lines looping around the corner dots and crossing through the middle',
+      kind: 'weaving',
+      strings: 3,
+      closed: 3,
+      commands: 'm c Z',
+    },
+  ],
+};
+
+/** The family's path-data characters in all: a soft target for the authored data as a whole. */
+export const CHARACTERS_3X3 = 44236;
