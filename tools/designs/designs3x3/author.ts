@@ -6,8 +6,7 @@ import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts
 import { emitContour, type Contour, type EmitOptions } from '../../kit/emit.ts';
 import { mapContour, toMm, type Frame } from './geom.ts';
 
-/** The centre of every circle of the family. */
-export const MIDDLE = { x: 575.472, y: -156.763 };
+import { MIDDLE_DOT_3X3 as MIDDLE } from '../../../src/designs/grid/designs3x3/DotGrid3x3.ts';
 
 export type Stroke = { contour: Contour; frame?: Frame; emit?: EmitOptions };
 export type Piece = Stroke | { k: number };

@@ -2,6 +2,12 @@
 // and v (v grows downward). Shapes are built as contours of cubics and lines in these units, moved
 // by the symmetries of the square, and mapped to millimetres through one of the two frames below.
 
+import {
+  GRID_XS_3X3,
+  GRID_YS_3X3,
+  LATTICE_XS_3X3,
+  LATTICE_YS_3X3,
+} from '../../../src/designs/grid/designs3x3/DotGrid3x3.ts';
 import type { Contour, Point, Segment } from '../../kit/emit.ts';
 
 export type { Point };
@@ -13,9 +19,9 @@ export interface Frame {
 }
 
 /** The points the family's strokes use where they start on or pass through a dot. */
-export const DATA_FRAME: Frame = { xs: [554.302, 575.469, 596.636], ys: [-177.8, -156.633, -135.467] };
+export const DATA_FRAME: Frame = { xs: LATTICE_XS_3X3, ys: LATTICE_YS_3X3 };
 /** The dots themselves: weaving lines, which keep clear of the dots, are measured against these. */
-export const DOT_FRAME: Frame = { xs: [554.306, 575.472, 596.639], ys: [-177.93, -156.763, -135.597] };
+export const DOT_FRAME: Frame = { xs: GRID_XS_3X3, ys: GRID_YS_3X3 };
 
 const axis = (values: readonly [number, number, number], t: number): number =>
   values[1] + t * (t < 0 ? values[1] - values[0] : values[2] - values[1]);

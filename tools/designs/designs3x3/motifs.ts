@@ -17,6 +17,7 @@ import {
   sub,
   mul,
   perp,
+  unit,
   type Point,
 } from './geom.ts';
 
@@ -147,24 +148,26 @@ const design29 = design(
 );
 
 // 17: a square through the corner dots and a diamond through the side dots, with leaf tips beyond them.
-function tippedPolygon(vertices: Point[], tipOut: number, spread: number): Contour {
-  // Each side runs straight through its end dots, a little past them, and the two sides meeting at a
-  // vertex are joined by a pointed tip beyond it.
+function tippedPolygon(vertices: Point[], tipOut: number, past: number): Contour {
+  // Each side runs straight through its end dots and a little past them; the two sides meeting at a
+  // vertex swell out into a pointed leaf tip beyond it.
   const n = vertices.length;
-  const cen = O;
   const seg = (a: Point, b: Point, t: number) => add(a, mul(sub(b, a), t));
   let pen: Pen | undefined;
   for (let i = 0; i < n; i++) {
     const v = vertices[i];
     const prev = vertices[(i - 1 + n) % n];
     const next = vertices[(i + 1) % n];
-    const inPast = seg(prev, v, 1 + spread);
-    const outPast = seg(next, v, 1 + spread);
-    const tip = add(v, mul(sub(v, cen), tipOut));
+    const dIn = unit(sub(v, prev));
+    const dOut = unit(sub(v, next));
+    const tip = add(v, mul(v, tipOut));
+    const inPast = add(v, mul(dIn, past));
+    const outPast = add(v, mul(dOut, past));
+    const shoulder = (d: Point) => add(tip, mul(sub(add(v, mul(d, past + 0.22)), tip), 0.55));
     if (!pen) pen = new Pen(seg(prev, v, 0.5));
     pen.line(inPast);
-    pen.cubic(seg(prev, v, 1 + 2 * spread), add(tip, mul(sub(inPast, tip), 0.3)), tip);
-    pen.cubic(add(tip, mul(sub(outPast, tip), 0.3)), seg(next, v, 1 + 2 * spread), outPast);
+    pen.cubic(add(inPast, mul(dIn, 0.2)), shoulder(dIn), tip);
+    pen.cubic(shoulder(dOut), add(outPast, mul(dOut, 0.2)), outPast);
     pen.line(seg(v, next, 0.5));
   }
   return pen!.close();
@@ -175,7 +178,7 @@ const design17 = design(
   [
     ...strokes([
       tippedPolygon([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)], 0.36, 0.1),
-      tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.13),
+      tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.1),
     ]),
     { k: 8 },
   ],

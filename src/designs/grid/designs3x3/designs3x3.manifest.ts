@@ -6,15 +6,10 @@
 
 import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { CircleFact, FamilyManifest } from '../../manifest.ts';
+import { GRID_XS_3X3, GRID_YS_3X3, LATTICE_XS_3X3, LATTICE_YS_3X3, MIDDLE_DOT_3X3 } from './DotGrid3x3.ts';
 import { design23, design3, design5, design8 } from './givenDesigns.ts';
 
-const XS = [554.306, 575.472, 596.639];
-const YS = [-177.93, -156.763, -135.597];
-/** Where strokes that start at a dot start: the family's data lattice, a little below the dots. */
-const LATTICE_XS = [554.302, 575.469, 596.636];
-const LATTICE_YS = [-177.8, -156.633, -135.467];
-
-const MIDDLE: readonly [number, number] = [575.472, -156.763];
+const MIDDLE: readonly [number, number] = [MIDDLE_DOT_3X3.x, MIDDLE_DOT_3X3.y];
 const circle = (k: number, after: number): CircleFact => ({ k, centre: MIDDLE, after });
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 const verbatim = (items: readonly DesignItem[]): Record<number, string> =>
@@ -22,9 +17,9 @@ const verbatim = (items: readonly DesignItem[]): Record<number, string> =>
 
 export const manifest3x3: FamilyManifest = {
   category: 'TYPE_3x3',
-  dots: YS.flatMap((y) => XS.map((x) => [x, y] as const)),
+  dots: GRID_YS_3X3.flatMap((y) => GRID_XS_3X3.map((x) => [x, y] as const)),
   pitch: 21.1667,
-  startPoints: LATTICE_YS.flatMap((y) => LATTICE_XS.map((x) => [x, y] as const)),
+  startPoints: LATTICE_YS_3X3.flatMap((y) => LATTICE_XS_3X3.map((x) => [x, y] as const)),
   designs: [
     // 0
     {
