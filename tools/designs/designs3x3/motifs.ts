@@ -129,7 +129,7 @@ const design25 = design(
   'c',
   [
     ...strokes([
-      loopedFrame(-135, Math.SQRT2, 0.78, 0.95),
+      loopedFrame(-135, Math.SQRT2, 0.68, 1.05),
       diamond(0.55),
       petal(pt(-1, 0), pt(1, 0), 0.2),
       petal(pt(0, -1), pt(0, 1), 0.2),

@@ -227,7 +227,7 @@ const arc16 = (() => {
   const turns = 450;
   return new Pen(polar(0.16, -90 - turns, pt(-1, -1)))
     .spiral(pt(-1, -1), 0.36, turns)
-    .cubic(pt(-0.6, -1.36), pt(0, -1.36), pt(0.36, -1.36))
+    .cubic(pt(-0.62, -1.45), pt(-0.02, -1.45), pt(0.36, -1.36))
     .spiral(pt(0.36, -1.16), 0.06, 320)
     .open();
 })();
