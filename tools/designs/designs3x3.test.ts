@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { designItems3x3 } from '../../src/designs/grid/designs3x3/Designs3x3.ts';
 import { manifest3x3 } from '../../src/designs/grid/designs3x3/designs3x3.manifest.ts';
 import { DATA_MODULE_3X3, generate3x3 } from './designs3x3.ts';
-import { boundsOf, clearance } from './designs3x3/analyze.ts';
+import { dotClearance, parseStrings } from '../kit/quality.ts';
 import { DATA_FRAME, DOT_FRAME } from './designs3x3/geom.ts';
 import { weavingDesigns } from './designs3x3/weavings.ts';
 
@@ -46,7 +46,7 @@ describe('the 3x3 authoring script', () => {
   });
 
   it.each(authored)('design %i has a square box centred on the middle dot', (i) => {
-    const b = boundsOf(stringsOf(i));
+    const b = parseStrings(stringsOf(i)).getBounds();
     const w = b.right - b.left;
     const h = b.bottom - b.top;
     expect(w / h).toBeGreaterThan(0.98);
@@ -56,7 +56,7 @@ describe('the 3x3 authoring script', () => {
   });
 
   it.each(Object.keys(weavingDesigns).map(Number))('weaving design %i keeps clear of every dot', (i) => {
-    expect(clearance(stringsOf(i), dots) / PITCH).toBeGreaterThanOrEqual(0.15);
+    expect(dotClearance(parseStrings(stringsOf(i)).contours, dots) / PITCH).toBeGreaterThanOrEqual(0.15);
   });
 
   it('starts strings that start at a dot on the data lattice', () => {
