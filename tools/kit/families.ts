@@ -1,7 +1,12 @@
 // Every family the kit knows: the app's design families (one row each, added by the family's author)
 // and the kit's own samples. The sheet command, the asset pipeline and the validator test iterate it.
 
-import { Designs3x3 } from '../../src/designs/grid/designs3x3/Designs3x3.ts';
+import {
+  DESIGN_COUNT_3X3,
+  Designs3x3,
+  designItems3x3,
+} from '../../src/designs/grid/designs3x3/Designs3x3.ts';
+import { manifest3x3 } from '../../src/designs/grid/designs3x3/designs3x3.manifest.ts';
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
@@ -110,7 +115,15 @@ export const kitSamples: FamilyEntry[] = [
 
 /** The app's families; each family adds its row here. */
 export const appFamilies: FamilyEntry[] = [
-  { name: 'TYPE_3x3', category: 'TYPE_3x3', Family: Designs3x3, count: 33, app: true },
+  {
+    name: 'TYPE_3x3',
+    category: 'TYPE_3x3',
+    Family: Designs3x3,
+    count: DESIGN_COUNT_3X3,
+    app: true,
+    designs: () => Array.from({ length: DESIGN_COUNT_3X3 }, (_, i) => designItems3x3(i)),
+    manifest: () => manifest3x3,
+  },
   { name: 'TYPE_7x1', category: 'TYPE_7x1', Family: Designs7x1, count: 32, app: true },
 ];
 
