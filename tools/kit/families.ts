@@ -11,6 +11,7 @@ import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
 import type { Lattice } from './lattice.ts';
+import { motifDesigns } from './samples/motifs.ts';
 import { SampleDiamondGrid7, SampleGrid3x3, SampleInterlacedGrid5x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
@@ -49,7 +50,7 @@ function sample(
   nominal: number,
   grid: DotGridFactory,
   designs: () => readonly (readonly DesignItem[])[],
-  manifest: (designs: readonly (readonly DesignItem[])[]) => FamilyManifest,
+  manifest?: (designs: readonly (readonly DesignItem[])[]) => FamilyManifest,
 ): FamilyEntry {
   let cache: readonly (readonly DesignItem[])[] | undefined;
   const once = () => (cache ??= designs());
@@ -60,7 +61,7 @@ function sample(
     count: -1,
     app: false,
     designs: once,
-    manifest: () => manifest(once()),
+    manifest: manifest && (() => manifest(once())),
   };
 }
 
@@ -106,6 +107,7 @@ export const kitSamples: FamilyEntry[] = [
     interlacedSamples,
     weavings('kit-interlaced', interlaced),
   ),
+  sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
 ];
 
 /** The app's families; each family adds its row here. */
