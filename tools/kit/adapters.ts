@@ -4,7 +4,7 @@
 // validator checks every family the same way.
 
 import type { CircleFact, DesignFacts, DesignKind, FamilyManifest } from '../../src/designs/manifest.ts';
-import type { Lattice } from './lattice.ts';
+import type { Point } from './emit.ts';
 
 /** A circle as a family states it: a full fact, or a bare centre (see `AdaptOptions.bareCircleK`). */
 export type LooseCircle =
@@ -30,7 +30,7 @@ export interface LooseFacts {
 
 export interface AdaptOptions {
   category: string;
-  lattice: Pick<Lattice, 'dots' | 'pitch'>;
+  lattice: { dots: readonly Point[]; pitch: number };
   /** The factor of circles given as bare centres; they stand after the design's last string. */
   bareCircleK?: number;
   /** The kind of a design that does not say: given ones are 'given', the rest this. */
