@@ -139,6 +139,8 @@ export const appFamilies: FamilyEntry[] = [
     count: DESIGN_COUNT_3X3,
     app: true,
     designs: () => Array.from({ length: DESIGN_COUNT_3X3 }, (_, i) => designItems3x3(i)),
+    // The family's manifest joins here through adaptManifest (its form reads as it is), with the
+    // nine dots of DotGrid3x3 as the lattice; until then the test holds its data to the format.
   },
   {
     name: 'TYPE_7x1',
