@@ -120,7 +120,8 @@ function outputs(): Output[] {
   }
   list.push(
     { file: 'assets/images/specials.png', draw: () => svgToPng(motifSvg(PICTURE_SIZE, 0.08, null)) },
-    { file: 'assets/images/Icon128.png', draw: () => svgToPng(motifSvg(128, 0.1, 'rounded')) },
+    // The badge shows the picture through its own alpha: the motif alone, on transparency.
+    { file: 'assets/images/Icon128.png', draw: () => svgToPng(motifSvg(128, 0.06, null)) },
     { file: 'icons/icon-192.png', draw: () => svgToPng(motifSvg(192, 0.1, 'rounded')) },
     { file: 'icons/icon-512.png', draw: () => svgToPng(motifSvg(512, 0.1, 'rounded')) },
     // Maskable: full bleed, the motif inside the central safe circle (80 % of the side).
