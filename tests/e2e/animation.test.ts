@@ -2,6 +2,7 @@
 // the stroke colour of a neon theme, and leaving without a running animation.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { themeDataList } from '../../src/themes/themeData';
 import { baseURL, launchBrowser, openPhone, openTemplateDesign } from './harness';
 
 let browser: Browser;
@@ -18,26 +19,36 @@ const sliderValue = async (page: Page) => Number(await slider(page).inputValue()
 const button = (page: Page, name: string) =>
   page.locator('[data-testid="animation-control-bar"]').getByRole('button', { name, exact: true });
 
-/** Inked pixels of the design canvas, and how many of them are exactly the given colour. */
-function inkOf(page: Page, rgb: [number, number, number]) {
-  return page.locator('[data-testid="design-canvas"]').evaluate((canvas: HTMLCanvasElement, colour) => {
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    let inked = 0;
-    let exact = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3] === 0) continue;
-      inked++;
-      if (
-        data[i + 3] === 255 &&
-        data[i] === colour[0] &&
-        data[i + 1] === colour[1] &&
-        data[i + 2] === colour[2]
-      )
-        exact++;
-    }
-    return { inked, exact };
-  }, rgb);
+const saffronStroke = themeDataList[0].themeColorB;
+const rgbOf = (argb: number): [number, number, number] => [
+  (argb >>> 16) & 0xff,
+  (argb >>> 8) & 0xff,
+  argb & 0xff,
+];
+
+/** Pixels of the design area, as the screen shows them, that are exactly the given stroke colour. */
+async function inkOf(page: Page, rgb: [number, number, number] = rgbOf(saffronStroke)): Promise<number> {
+  // The design area of a 400 x 800 screen: the band from 0.1 to 0.9 of the height.
+  const png = (await page.screenshot({ clip: { x: 0, y: 80, width: 400, height: 640 } })).toString('base64');
+  return page.evaluate(
+    async ({ png, colour }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+      ctx.drawImage(image, 0, 0);
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      let exact = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === colour[0] && data[i + 1] === colour[1] && data[i + 2] === colour[2]) exact++;
+      }
+      return exact;
+    },
+    { png, colour: rgb },
+  );
 }
 
 async function openDesign24(storage?: Record<string, string>) {
@@ -61,7 +72,8 @@ test('a design opens at 0, plays, pauses, continues, restarts and scrubs', async
   await expect
     .poll(() => page.locator('[data-testid="animation-title"]').textContent())
     .toBe('Template 7x1 Design 24');
-  await expect.poll(async () => (await inkOf(page, [0, 0, 0])).inked).toBe(0);
+  // Only the zero-length start of the first dot: a speck at most.
+  await expect.poll(() => inkOf(page)).toBeLessThan(60);
   expect(await sliderValue(page)).toBe(0);
 
   await button(page, 'Play').click();
@@ -70,8 +82,8 @@ test('a design opens at 0, plays, pauses, continues, restarts and scrubs', async
   const paused = await sliderValue(page);
   await page.waitForTimeout(400);
   expect(await sliderValue(page)).toBe(paused);
-  const inkWhilePaused = (await inkOf(page, [0, 0, 0])).inked;
-  expect(inkWhilePaused).toBeGreaterThan(0);
+  const inkWhilePaused = await inkOf(page);
+  expect(inkWhilePaused).toBeGreaterThan(60);
 
   await button(page, 'Play').click();
   await expect.poll(() => sliderValue(page)).toBeGreaterThan(paused);
@@ -85,7 +97,7 @@ test('a design opens at 0, plays, pauses, continues, restarts and scrubs', async
   await page.waitForTimeout(300);
   expect(await sliderValue(page)).toBe(0.75);
   await expect(button(page, 'Play').count()).resolves.toBe(1);
-  expect((await inkOf(page, [0, 0, 0])).inked).toBeGreaterThan(inkWhilePaused);
+  expect(await inkOf(page)).toBeGreaterThan(inkWhilePaused);
 
   // The keyboard moves the slider as a native range does.
   await slider(page).focus();
@@ -97,7 +109,7 @@ test('a design opens at 0, plays, pauses, continues, restarts and scrubs', async
 test('neon pink strokes every design in 0xFFFC74FD', async () => {
   const { page, context } = await openDesign24({ theme: '16' });
   await slider(page).fill('1');
-  await expect.poll(async () => (await inkOf(page, [0xfc, 0x74, 0xfd])).exact).toBeGreaterThan(500);
+  await expect.poll(() => inkOf(page, [0xfc, 0x74, 0xfd])).toBeGreaterThan(500);
   await context.close();
 });
 

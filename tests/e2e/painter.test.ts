@@ -10,7 +10,11 @@ let server: ViteDevServer;
 let url: string;
 
 beforeAll(async () => {
-  server = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
+  server = await createServer({
+    server: { host: '127.0.0.1', port: 0 },
+    logLevel: 'error',
+    optimizeDeps: { entries: ['tests/e2e/pages/painter.html'] },
+  });
   await server.listen();
   const address = server.httpServer?.address();
   url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/tests/e2e/pages/painter.html`;

@@ -1,5 +1,5 @@
 // Browser benchmark: the heaviest built design revealed at phone size (400 x 800 at device scale 2.5)
-// under 4x CPU throttling, by the app's canvas painter and by the classic SVG dash-offset technique.
+// under 4x CPU throttling, by the app's painter and by the classic SVG dash-offset technique.
 
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
@@ -20,14 +20,18 @@ function droppedFrames(gaps: number[]): number {
 }
 
 export async function runBrowserBench(): Promise<void> {
-  const server = await createServer({ server: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
+  const server = await createServer({
+    server: { host: '127.0.0.1', port: 0 },
+    logLevel: 'error',
+    optimizeDeps: { entries: ['tools/bench/reveal.html'] },
+  });
   await server.listen();
   const address = server.httpServer?.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const results: Record<string, FrameReport | null> = {};
-    for (const mode of ['canvas', 'svg'] as const) {
+    for (const mode of ['painter', 'svg'] as const) {
       const context = await browser.newContext({
         viewport: { width: 400, height: 800 },
         deviceScaleFactor: 2.5,
@@ -46,18 +50,18 @@ export async function runBrowserBench(): Promise<void> {
       );
       await context.close();
     }
-    const canvas = results.canvas;
+    const painter = results.painter;
     const svg = results.svg;
-    if (!canvas || !svg) {
+    if (!painter || !svg) {
       console.log('browser: no design family is built yet; nothing to reveal');
       return;
     }
     console.log(
-      `browser: ${canvas.category} design ${canvas.index + 1} (${canvas.contours} contours) over ${canvas.durationMs} ms, ` +
+      `browser: ${painter.category} design ${painter.index + 1} (${painter.contours} contours) over ${painter.durationMs} ms, ` +
         '400 x 800 at 2.5, CPU 4x slower',
     );
     for (const [name, r] of [
-      ['canvas painter', canvas],
+      ['app painter', painter],
       ['SVG dash-offset', svg],
     ] as const) {
       console.log(
@@ -67,8 +71,8 @@ export async function runBrowserBench(): Promise<void> {
           `${percentile(r.scriptMs, 0.5).toFixed(2)} ms, p95 ${percentile(r.scriptMs, 0.95).toFixed(2)} ms`,
       );
     }
-    const ratio = percentile(svg.mainThreadMs, 0.5) / percentile(canvas.mainThreadMs, 0.5);
-    console.log(`  SVG / canvas median main-thread time: ${ratio.toFixed(2)}x`);
+    const ratio = percentile(svg.mainThreadMs, 0.5) / percentile(painter.mainThreadMs, 0.5);
+    console.log(`  SVG dash-offset / app painter, median main-thread time: ${ratio.toFixed(2)}x`);
   } finally {
     await browser.close();
     await server.close();

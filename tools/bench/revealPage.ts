@@ -1,11 +1,11 @@
 // The page the browser benchmark drives: the heaviest design of the families that exist, revealed over
-// its duration either by the app's own painter on a canvas, or by the classic SVG technique (each
+// its duration either by the app's own painter, or by the classic SVG technique (each
 // string a <path> whose stroke-dashoffset is animated) as a baseline. Frame figures go to window.
 
 import { designFamilyLoaders } from '../../src/designs/registry.ts';
 import { AnimationController } from '../../src/platform/animation/AnimationController.ts';
-import { baseSurface, tailSurface } from '../../src/engine/animation/canvasSurfaces.ts';
-import { StrokePainter, tailExtentFor, type Surface } from '../../src/engine/animation/StrokePainter.ts';
+import { svgLayer, svgTail } from '../../src/engine/animation/revealLayers.ts';
+import { StrokePainter } from '../../src/engine/animation/StrokePainter.ts';
 import { animationDurationMs } from '../../src/engine/animation/animationTables.ts';
 import type { CategoryId } from '../../src/engine/categories.ts';
 import { writeLayoutInputs } from '../../src/engine/family/layoutInputs.ts';
@@ -82,18 +82,20 @@ function runFrames(
   });
 }
 
-async function runCanvas(design: Heaviest, durationMs: number, color: string, width: number) {
+async function runPainter(design: Heaviest, durationMs: number, color: string, width: number) {
   const stage = document.getElementById('stage') as HTMLElement;
   const ratio = window.devicePixelRatio;
-  const [baseCanvas, tailCanvas] = [0, 1].map(() => {
-    const canvas = document.createElement('canvas');
-    canvas.style.position = 'absolute';
-    return canvas;
-  });
-  stage.replaceChildren(baseCanvas, tailCanvas);
-  const base = baseSurface(baseCanvas, design.path.getBounds(), width, ratio) as Surface;
+  const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+  svg.setAttribute('width', String(WIDTH));
+  svg.setAttribute('height', String(HEIGHT));
+  svg.style.cssText = 'position:absolute;left:0;top:0;overflow:visible';
+  const settled = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+  const tailPath = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+  svg.append(settled, tailPath);
+  stage.replaceChildren(svg);
+  const base = svgLayer(settled);
   const painter = new StrokePainter(design.path, { color, width });
-  const tail = tailSurface(tailCanvas, ratio, tailExtentFor(painter.style));
+  const tail = svgTail(tailPath);
   return runFrames(durationMs, (progress) => painter.paint(base, tail, progress, ratio));
 }
 
@@ -136,12 +138,12 @@ async function runSvg(design: Heaviest, durationMs: number, color: string, width
   });
 }
 
-async function run(mode: 'canvas' | 'svg'): Promise<FrameReport | null> {
+async function run(mode: 'painter' | 'svg'): Promise<FrameReport | null> {
   const thickness = 3;
   const design = await heaviestDesign(thickness);
   if (!design) return null;
   const durationMs = animationDurationMs(design.category, design.index);
-  const runOne = mode === 'canvas' ? runCanvas : runSvg;
+  const runOne = mode === 'painter' ? runPainter : runSvg;
   const { gaps, work, script } = await runOne(design, durationMs, '#ffe0b2', thickness);
   return {
     category: design.category,

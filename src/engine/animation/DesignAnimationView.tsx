@@ -1,5 +1,5 @@
 // The design being drawn: the selected design's path, built once per render of this view, revealed on
-// a canvas that repaints on every tick of the page's controller without re-rendering React.
+// layers that change on every tick of the page's controller without re-rendering React.
 
 import { useEffect, useMemo, useRef } from 'react';
 import { argbToCss } from '../../platform/color.ts';
@@ -7,8 +7,8 @@ import type { AnimationController } from '../../platform/animation/AnimationCont
 import { useScreenMetrics } from '../../platform/screen.ts';
 import { useCurrentTheme, useThemeData } from '../../themes/index.ts';
 import { buildDesignPath } from '../factory/designFactory.ts';
-import { baseSurface, tailSurface } from './canvasSurfaces.ts';
-import { StrokePainter, tailExtentFor } from './StrokePainter.ts';
+import { svgLayer, svgTail } from './revealLayers.ts';
+import { StrokePainter } from './StrokePainter.ts';
 import { strokeColorFor, strokeWidthFor } from './strokeStyle.ts';
 
 export interface DesignAnimationViewProps {
@@ -24,8 +24,8 @@ export function DesignAnimationView({ controller, width, height, buildKey }: Des
   const theme = useCurrentTheme();
   const themeData = useThemeData();
   const { devicePixelRatio } = useScreenMetrics();
-  const baseRef = useRef<HTMLCanvasElement>(null);
-  const overlayRef = useRef<HTMLCanvasElement>(null);
+  const baseRef = useRef<SVGGElement>(null);
+  const tailRef = useRef<SVGPathElement>(null);
   // Built in render, after the dot-template host (an earlier sibling) wrote this pass's layout inputs.
   const designPath = buildDesignPath();
   const color = argbToCss(strokeColorFor(theme, themeData));
@@ -38,13 +38,12 @@ export function DesignAnimationView({ controller, width, height, buildKey }: Des
   );
 
   useEffect(() => {
-    const baseCanvas = baseRef.current;
-    const tailCanvas = overlayRef.current;
-    if (baseCanvas === null || tailCanvas === null || designPath === null) return;
+    const settled = baseRef.current;
+    const tailPath = tailRef.current;
+    if (settled === null || tailPath === null || designPath === null) return;
     const ratio = devicePixelRatio > 0 ? devicePixelRatio : 1;
-    const base = baseSurface(baseCanvas, designPath.getBounds(), lineWidth, ratio);
-    if (base === null) return;
-    const tail = tailSurface(tailCanvas, ratio, tailExtentFor(painter.style));
+    const base = svgLayer(settled);
+    const tail = svgTail(tailPath);
     painter.invalidate();
     const paint = () => painter.paint(base, tail, controller.value, ratio);
     paint();
@@ -52,18 +51,19 @@ export function DesignAnimationView({ controller, width, height, buildKey }: Des
     return controller.addListener(paint);
   }, [controller, painter, designPath, lineWidth, devicePixelRatio]);
 
-  const style = {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 0,
-    height: 0,
-    pointerEvents: 'none',
-  } as const;
   return (
-    <div style={{ position: 'absolute', left: 0, top: 0, width, height, pointerEvents: 'none' }}>
-      <canvas ref={baseRef} data-testid="design-canvas" style={style} />
-      <canvas ref={overlayRef} data-testid="design-canvas-tail" style={style} />
+    <div
+      data-testid="design-drawing"
+      style={{ position: 'absolute', left: 0, top: 0, width, height, pointerEvents: 'none' }}
+    >
+      <svg
+        width={width}
+        height={height}
+        style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+      >
+        <g ref={baseRef} data-testid="design-settled" />
+        <path ref={tailRef} data-testid="design-tail" style={{ display: 'none' }} />
+      </svg>
     </div>
   );
 }

@@ -1,8 +1,12 @@
 // Paints a design with the app's layered painter and, for comparison, the reveal's cut drawn afresh
 // in one stroke; reports how far the two pictures differ.
 
-import { baseSurface, tailSurface } from '../../../src/engine/animation/canvasSurfaces.ts';
-import { StrokePainter, tailExtentFor, type Surface } from '../../../src/engine/animation/StrokePainter.ts';
+import {
+  StrokePainter,
+  type StrokeLayer,
+  type StrokeStyle,
+  type TailSurface,
+} from '../../../src/engine/animation/StrokePainter.ts';
 import { extractLeadingPath } from '../../../src/engine/reveal/reveal.ts';
 import { SvgPathParser } from '../../../src/engine/parser/SvgPathParser.ts';
 import { Path } from '../../../src/platform/geometry/path.ts';
@@ -31,39 +35,62 @@ function canvas(): CanvasRenderingContext2D {
 
 const style = { color: '#fc74fd', width: 3 };
 
-function element(): HTMLCanvasElement {
-  const c = document.createElement('canvas');
-  c.style.position = 'absolute';
-  document.body.appendChild(c);
-  return c;
+function styled(ctx: CanvasRenderingContext2D, s: StrokeStyle, ratio: number, path: Path): void {
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.strokeStyle = s.color;
+  ctx.lineWidth = s.width;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  path.toCanvas(ctx);
+  ctx.stroke();
 }
 
-/** The painter's two canvases, at their places, seen as one picture. */
+/** Settled strokes on a canvas of the page's size, kept between frames. */
+function canvasLayer(ctx: CanvasRenderingContext2D): StrokeLayer {
+  return {
+    clear() {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, W * RATIO, H * RATIO);
+    },
+    stroke: (path, s, ratio) => styled(ctx, s, ratio, path),
+  };
+}
+
+/** The tail on a canvas of the page's size, emptied and drawn anew each frame, as the app's tail is. */
+function canvasTail(ctx: CanvasRenderingContext2D): TailSurface {
+  const empty = () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, W * RATIO, H * RATIO);
+  };
+  return {
+    show(piece, tailStyle, ratio) {
+      empty();
+      styled(ctx, tailStyle, ratio, piece);
+    },
+    hide: empty,
+  };
+}
+
+/** The painter's two layers seen as one picture. */
 function composite(canvases: HTMLCanvasElement[], into: CanvasRenderingContext2D) {
   into.setTransform(1, 0, 0, 1, 0, 0);
   into.clearRect(0, 0, W * RATIO, H * RATIO);
-  for (const c of canvases) {
-    if (c.style.display === 'none') continue;
-    const moved = /translate\(([-\d.e]+)px, ([-\d.e]+)px\)/.exec(c.style.transform);
-    const x = parseFloat(c.style.left) + (moved ? Number(moved[1]) : 0);
-    const y = parseFloat(c.style.top) + (moved ? Number(moved[2]) : 0);
-    into.drawImage(c, Math.round(x * RATIO), Math.round(y * RATIO));
-  }
+  for (const c of canvases) into.drawImage(c, 0, 0);
 }
 
 function compare(progresses: number[]) {
   const path = design();
-  const baseCanvas = element();
-  const tailCanvas = element();
-  const base = baseSurface(baseCanvas, path.getBounds(), style.width, RATIO) as Surface;
-  const tail = tailSurface(tailCanvas, RATIO, tailExtentFor(style));
+  const baseContext = canvas();
+  const tailContext = canvas();
+  const base = canvasLayer(baseContext);
+  const tail = canvasTail(tailContext);
   const layered = canvas();
   const fresh = canvas();
   const painter = new StrokePainter(path, style);
   const results: { progress: number; differing: number; strong: number; inked: number }[] = [];
   for (const progress of progresses) {
     painter.paint(base, tail, progress, RATIO);
-    composite([baseCanvas, tailCanvas], layered);
+    composite([baseContext.canvas, tailContext.canvas], layered);
     fresh.setTransform(1, 0, 0, 1, 0, 0);
     fresh.clearRect(0, 0, W * RATIO, H * RATIO);
     fresh.setTransform(RATIO, 0, 0, RATIO, 0, 0);
@@ -92,11 +119,8 @@ function compare(progresses: number[]) {
 /** The colour of the most inked pixel of the layered painter at full progress. */
 function strokeColour(): number[] {
   const path = design();
-  const baseCanvas = element();
-  const base = baseSurface(baseCanvas, path.getBounds(), style.width, RATIO) as Surface;
-  new StrokePainter(path, style).paint(base, tailSurface(element(), RATIO, tailExtentFor(style)), 1, RATIO);
   const ctx = canvas();
-  composite([baseCanvas], ctx);
+  new StrokePainter(path, style).paint(canvasLayer(ctx), canvasTail(canvas()), 1, RATIO);
   const data = ctx.getImageData(0, 0, W * RATIO, H * RATIO).data;
   for (let i = 3; i < data.length; i += 4)
     if (data[i] === 255) return [data[i - 3], data[i - 2], data[i - 1]];
