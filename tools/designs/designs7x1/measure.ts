@@ -2,7 +2,7 @@
 // curve to a dot, and the bounding box of every point (control points included), in millimetres.
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
-import { lattice7 } from './gates.ts';
+import { lattice7 } from './lattice.ts';
 
 type Pt = [number, number];
 

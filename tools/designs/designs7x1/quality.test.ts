@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { designs7x1 } from '../../../src/designs/grid/designs7x1/designs7x1.data.ts';
 import { manifest7x1 } from '../../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
-import { CENTRE, PITCH } from './gates.ts';
+import { CENTRE, PITCH } from './lattice.ts';
 import { measure } from './measure.ts';
 
 const authored = manifest7x1.map((f, index) => ({ index, given: f.given })).filter((d) => !d.given);

@@ -1,0 +1,81 @@
+// Small closed motifs drawn round a single dot of the 7x1 diamond, in the room the weaving line leaves
+// when it turns back at every side of that dot: a ring, a four-petal flower, a four-point star and a drop
+// that points out from a tip of the diamond. Sizes are in pitches; each motif is symmetric about its dot
+// (the drop about its axis), so it keeps the design's symmetry.
+
+import type { Contour, Point, Segment } from '../../kit/emit.ts';
+
+const add = (a: Point, b: Point, k = 1): Point => ({ x: a.x + b.x * k, y: a.y + b.y * k });
+const polar = (c: Point, r: number, deg: number): Point => {
+  const a = (deg * Math.PI) / 180;
+  return { x: c.x + r * Math.cos(a), y: c.y + r * Math.sin(a) };
+};
+const dir = (deg: number): Point => polar({ x: 0, y: 0 }, 1, deg);
+const cubic = (c1: Point, c2: Point, to: Point): Segment => ({ kind: 'cubic', c1, c2, to });
+
+export type MotifKind = 'ring' | 'flower' | 'star' | 'drop';
+
+/** A circle of radius r pitches: four quarter arcs from the top, clockwise on screen. */
+export function ring(c: Point, P: number, r: number): Contour {
+  const R = r * P;
+  const k = 0.5523 * R;
+  const segments: Segment[] = [];
+  for (let q = 0; q < 4; q++) {
+    const a = -90 + 90 * q;
+    segments.push(
+      cubic(
+        add(polar(c, R, a), dir(a + 90), k),
+        add(polar(c, R, a + 90), dir(a + 180), -k),
+        polar(c, R, a + 90),
+      ),
+    );
+  }
+  return { start: polar(c, R, -90), segments, closed: true };
+}
+
+/** Four round petals on the diagonals, meeting in points between them on the axes. */
+export function flower(c: Point, P: number, tip = 0.6, valley = 0.24, turn = 45): Contour {
+  const T = tip * P;
+  const V = valley * P;
+  const segments: Segment[] = [];
+  for (let k = 0; k < 4; k++) {
+    const a = turn + 90 * k;
+    const tipP = polar(c, T, a);
+    const v0 = polar(c, V, a - 45);
+    const v1 = polar(c, V, a + 45);
+    segments.push(
+      cubic(add(v0, dir(a - 45), 0.3 * P), add(tipP, dir(a + 90), -0.2 * P), tipP),
+      cubic(add(tipP, dir(a + 90), 0.2 * P), add(v1, dir(a + 45), 0.3 * P), v1),
+    );
+  }
+  return { start: polar(c, V, turn - 45), segments, closed: true };
+}
+
+/** Four pointed rays on the diagonals (or the axes) with the sides curving in between them. */
+export function star(c: Point, P: number, tip = 0.62, waist = 0.26, turn = 45): Contour {
+  const T = tip * P;
+  const segments: Segment[] = [];
+  for (let k = 0; k < 4; k++) {
+    const a = turn + 90 * k;
+    const w = polar(c, waist * P * 1.2, a + 45);
+    const from = polar(c, T, a);
+    const to = polar(c, T, a + 90);
+    segments.push(cubic(add(from, add(w, from, -1), 0.75), add(to, add(w, to, -1), 0.75), to));
+  }
+  return { start: polar(c, T, turn), segments, closed: true };
+}
+
+/** A drop round a tip dot, its point reaching `reach` pitches out along `out` (degrees). */
+export function drop(c: Point, P: number, out: number, reach = 0.62, bulb = 0.36): Contour {
+  const apex = polar(c, reach * P, out);
+  const inner = polar(c, bulb * P, out + 180);
+  const B = bulb * P;
+  return {
+    start: apex,
+    segments: [
+      cubic(add(apex, dir(out + 150), 0.3 * P), add(inner, dir(out + 90), 1.1 * B), inner),
+      cubic(add(inner, dir(out - 90), 1.1 * B), add(apex, dir(out - 150), 0.3 * P), apex),
+    ],
+    closed: true,
+  };
+}
