@@ -50,6 +50,8 @@ export interface WovenSpec {
   /** Straight runs written as "l" ("lh": level pieces as "h"), or every piece a cubic. */
   write: 'c' | 'l' | 'lh';
   circles?: readonly (readonly [number, number])[];
+  /** Where to start among the patterns, from 0 (the densest weave) to 1 (the most turns). */
+  open?: number;
   seed?: number;
 }
 
@@ -58,9 +60,9 @@ const at = (d: Dot): Point => ({ x: d.x, y: d.y });
 const outward = (d: Dot) => (Math.atan2(d.v - 3, d.u - 3) * 180) / Math.PI;
 const isTip = (d: Dot) => Math.abs(d.u - 3) + Math.abs(d.v - 3) === 3 && (d.u === 3 || d.v === 3);
 
-const flowerAt: Motif = (d) => flower(at(d), P, 0.62, 0.24);
-const starAt: Motif = (d) => star(at(d), P, 0.64, 0.24);
-const axisStarAt: Motif = (d) => star(at(d), P, 0.5, 0.22, 0);
+const flowerAt: Motif = (d) => flower(at(d), P);
+const starAt: Motif = (d) => star(at(d), P);
+const axisStarAt: Motif = (d) => star(at(d), P, 0.6, 0.4, 0.2, 0);
 const ringAt =
   (r: number): Motif =>
   (d) =>
@@ -69,7 +71,7 @@ const dropAt =
   (reach: number): Motif =>
   (d) =>
     drop(at(d), P, outward(d), reach);
-const tipStarAt: Motif = (d) => star(at(d), P, 0.5, 0.2, 0);
+const tipStarAt: Motif = (d) => star(at(d), P, 0.5, 0.34, 0.18, 0);
 
 /** Motifs by place: one for the centre dot, one for the tips, a ring elsewhere. */
 const place =
@@ -101,19 +103,19 @@ const straight: Partial<LineStyle> = { straight: true, radius: DIAGONAL };
 export const SPECS: Record<number, WovenSpec> = {
   // One curved line.
   4: { symmetry: 'C4', lines: 1, style: round, write: 'c' },
-  7: { symmetry: 'D2', lines: 1, style: { ...teardrop, radius: 0.33 }, write: 'c' },
-  9: { symmetry: 'C4', lines: 1, style: { ...bulb, twist: 16 }, write: 'c' },
-  10: { symmetry: 'mirrorX', lines: 1, style: { ...petal, radius: 0.31 }, write: 'c' },
-  18: { symmetry: 'C4', lines: 1, style: { ...petal, twist: -20, handle: 0.7 }, write: 'c' },
-  25: { symmetry: 'C2', lines: 1, style: { ...teardrop, radius: 0.39, twist: 14 }, write: 'c' },
+  7: { open: 0.3, symmetry: 'D2', lines: 1, style: { ...teardrop, radius: 0.33 }, write: 'c' },
+  9: { open: 0.5, symmetry: 'C4', lines: 1, style: { ...bulb, twist: 12 }, write: 'c' },
+  10: { open: 0.4, symmetry: 'mirrorX', lines: 1, style: { ...petal, radius: 0.31 }, write: 'c' },
+  18: { open: 0.6, symmetry: 'C4', lines: 1, style: { ...petal, twist: -14, handle: 0.7 }, write: 'c' },
+  25: { open: 0.9, symmetry: 'C2', lines: 1, style: { ...teardrop, radius: 0.39, twist: 10 }, write: 'c' },
   // One line of straight runs.
   1: { symmetry: 'C4', lines: 1, style: { ...straight, ...square }, write: 'l' },
-  6: { symmetry: 'D2', lines: 1, style: { ...straight, ...round }, write: 'l' },
-  11: { symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop }, write: 'l' },
-  15: { symmetry: 'C2', lines: 1, style: { ...straight, ...petal }, write: 'l' },
-  16: { symmetry: 'C4', lines: 1, style: { ...straight, ...bulb, handle: 0.85 }, write: 'l' },
-  21: { symmetry: 'D2', lines: 1, style: { ...straight, ...petal, handle: 0.8 }, write: 'l' },
-  22: { symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop, handle: 0.4 }, write: 'l' },
+  6: { open: 0.3, symmetry: 'D2', lines: 1, style: { ...straight, ...round }, write: 'l' },
+  11: { open: 0.5, symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop }, write: 'l' },
+  15: { open: 0.6, symmetry: 'C2', lines: 1, style: { ...straight, ...petal }, write: 'l' },
+  16: { open: 0.7, symmetry: 'C4', lines: 1, style: { ...straight, ...bulb, handle: 0.85 }, write: 'l' },
+  21: { open: 0.8, symmetry: 'D2', lines: 1, style: { ...straight, ...petal, handle: 0.8 }, write: 'l' },
+  22: { open: 0.9, symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop, handle: 0.4 }, write: 'l' },
   // Several lines, or a line with motifs.
   0: {
     symmetry: 'mirrorX',
@@ -125,6 +127,7 @@ export const SPECS: Record<number, WovenSpec> = {
     circles: [CENTRE],
   },
   3: {
+    open: 0.4,
     symmetry: 'mirrorX',
     lines: 4,
     fixed: both(closeCentre, openTips),
@@ -137,11 +140,18 @@ export const SPECS: Record<number, WovenSpec> = {
     symmetry: 'C4',
     lines: 5,
     fixed: closeTips,
-    style: { ...round, radius: 0.33, twist: 18 },
+    style: { ...round, radius: 0.33, twist: 12 },
     motif: place(flowerAt, dropAt(0.68)),
     write: 'c',
   },
-  8: { symmetry: 'mirrorX', lines: 4, fixed: openTips, style: { ...petal, radius: 0.32 }, write: 'c' },
+  8: {
+    open: 0.5,
+    symmetry: 'mirrorX',
+    lines: 4,
+    fixed: openTips,
+    style: { ...petal, radius: 0.32 },
+    write: 'c',
+  },
   2: {
     symmetry: 'D2',
     lines: 3,
@@ -158,10 +168,25 @@ export const SPECS: Record<number, WovenSpec> = {
     motif: place(flowerAt, ringAt(0.5)),
     write: 'l',
   },
-  13: { symmetry: 'C4', lines: 3, fixed: openTips, style: { ...straight, ...teardrop }, write: 'l' },
-  14: { symmetry: 'D2diagonal', lines: 3, fixed: openTips, style: { ...straight, ...petal }, write: 'l' },
-  17: { symmetry: 'D4', lines: 3, fixed: openTips, style: { ...straight, ...round }, write: 'l' },
+  13: {
+    open: 0.4,
+    symmetry: 'C4',
+    lines: 3,
+    fixed: openTips,
+    style: { ...straight, ...teardrop },
+    write: 'l',
+  },
+  14: {
+    open: 0.5,
+    symmetry: 'D2diagonal',
+    lines: 3,
+    fixed: openTips,
+    style: { ...straight, ...petal },
+    write: 'l',
+  },
+  17: { open: 0.5, symmetry: 'D4', lines: 3, fixed: openTips, style: { ...straight, ...round }, write: 'l' },
   19: {
+    open: 0.5,
     symmetry: 'C4',
     lines: 3,
     fixed: both(closeCentre, openTips),
@@ -170,6 +195,7 @@ export const SPECS: Record<number, WovenSpec> = {
     write: 'l',
   },
   20: {
+    open: 0.5,
     symmetry: 'D2',
     lines: 3,
     fixed: closePoles,
@@ -179,6 +205,7 @@ export const SPECS: Record<number, WovenSpec> = {
     circles: TIPS,
   },
   23: {
+    open: 0.4,
     symmetry: 'D2',
     lines: 5,
     fixed: closeTips,
@@ -186,8 +213,16 @@ export const SPECS: Record<number, WovenSpec> = {
     motif: place(flowerAt, tipStarAt),
     write: 'l',
   },
-  26: { symmetry: 'C4', lines: 3, fixed: openTips, style: { ...straight, ...bulb, handle: 0.9 }, write: 'l' },
+  26: {
+    open: 0.8,
+    symmetry: 'C4',
+    lines: 3,
+    fixed: openTips,
+    style: { ...straight, ...bulb, handle: 0.9 },
+    write: 'l',
+  },
   27: {
+    open: 0.6,
     symmetry: 'D2',
     lines: 5,
     fixed: closeTips,
@@ -197,6 +232,7 @@ export const SPECS: Record<number, WovenSpec> = {
     circles: TIPS,
   },
   28: {
+    open: 0.6,
     symmetry: 'C4',
     lines: 5,
     fixed: both(closeCentre, openTips),
@@ -204,8 +240,16 @@ export const SPECS: Record<number, WovenSpec> = {
     motif: place(starAt, ringAt(0.5)),
     write: 'l',
   },
-  29: { symmetry: 'mirrorX', lines: 2, fixed: openTips, style: { ...straight, ...teardrop }, write: 'l' },
+  29: {
+    open: 0.6,
+    symmetry: 'mirrorX',
+    lines: 2,
+    fixed: openTips,
+    style: { ...straight, ...teardrop },
+    write: 'l',
+  },
   31: {
+    open: 0.5,
     symmetry: 'mirrorX',
     lines: 6,
     fixed: both(closeCentre, openTips),
@@ -248,7 +292,9 @@ export function chooseStates(spec: WovenSpec, seed: number, used: Set<string>): 
     seed: spec.seed ?? seed,
     limit: 60,
   });
-  for (const s of found) {
+  const from = Math.floor((spec.open ?? 0) * found.length);
+  for (let i = 0; i < found.length; i++) {
+    const s = found[(from + i) % found.length];
     const k = canonical(s);
     if (used.has(k)) continue;
     used.add(k);

@@ -1,5 +1,5 @@
 // Small closed motifs drawn round a single dot of the 7x1 diamond, in the room the weaving line leaves
-// when it turns back at every side of that dot: a ring, a four-petal flower, a four-point star and a drop
+// when it turns back at every side of that dot: a ring, a four-petal flower, a eight-point star and a drop
 // that points out from a tip of the diamond. Sizes are in pitches; each motif is symmetric about its dot
 // (the drop about its axis), so it keeps the design's symmetry.
 
@@ -34,7 +34,7 @@ export function ring(c: Point, P: number, r: number): Contour {
 }
 
 /** Four round petals on the diagonals, meeting in points between them on the axes. */
-export function flower(c: Point, P: number, tip = 0.6, valley = 0.24, turn = 45): Contour {
+export function flower(c: Point, P: number, tip = 0.66, valley = 0.22, turn = 45): Contour {
   const T = tip * P;
   const V = valley * P;
   const segments: Segment[] = [];
@@ -44,25 +44,25 @@ export function flower(c: Point, P: number, tip = 0.6, valley = 0.24, turn = 45)
     const v0 = polar(c, V, a - 45);
     const v1 = polar(c, V, a + 45);
     segments.push(
-      cubic(add(v0, dir(a - 45), 0.3 * P), add(tipP, dir(a + 90), -0.2 * P), tipP),
-      cubic(add(tipP, dir(a + 90), 0.2 * P), add(v1, dir(a + 45), 0.3 * P), v1),
+      cubic(add(v0, dir(a - 45), 0.36 * P), add(tipP, dir(a + 90), -0.26 * P), tipP),
+      cubic(add(tipP, dir(a + 90), 0.26 * P), add(v1, dir(a + 45), 0.36 * P), v1),
     );
   }
   return { start: polar(c, V, turn - 45), segments, closed: true };
 }
 
-/** Four pointed rays on the diagonals (or the axes) with the sides curving in between them. */
-export function star(c: Point, P: number, tip = 0.62, waist = 0.26, turn = 45): Contour {
-  const T = tip * P;
+/** An eight-point star: long rays on the diagonals (or the axes), short ones between, the sides
+ * curving in between the points. */
+export function star(c: Point, P: number, tip = 0.66, short = 0.42, waist = 0.2, turn = 45): Contour {
   const segments: Segment[] = [];
-  for (let k = 0; k < 4; k++) {
-    const a = turn + 90 * k;
-    const w = polar(c, waist * P * 1.2, a + 45);
-    const from = polar(c, T, a);
-    const to = polar(c, T, a + 90);
-    segments.push(cubic(add(from, add(w, from, -1), 0.75), add(to, add(w, to, -1), 0.75), to));
+  const point = (k: number) => polar(c, (k % 2 === 0 ? tip : short) * P, turn + 45 * k);
+  for (let k = 0; k < 8; k++) {
+    const from = point(k);
+    const to = point(k + 1);
+    const w = polar(c, waist * P, turn + 45 * k + 22.5);
+    segments.push(cubic(add(from, add(w, from, -1), 0.8), add(to, add(w, to, -1), 0.8), to));
   }
-  return { start: polar(c, T, turn), segments, closed: true };
+  return { start: point(0), segments, closed: true };
 }
 
 /** A drop round a tip dot, its point reaching `reach` pitches out along `out` (degrees). */
