@@ -10,7 +10,7 @@ import type { Dot } from '../../kit/lattice.ts';
 import { dotPermutation, latticeSymmetries, type SymmetryName } from '../../kit/symmetry.ts';
 import { findGateStates, traceLines, type Gate, type GateStates } from '../../kit/weaving.ts';
 import { lattice7 } from './lattice.ts';
-import { given24, given30 } from './given.ts';
+import { given24, given30 } from '../../../src/designs/grid/designs7x1/designs7x1.given.ts';
 import { drop, flower, ring, star } from './motifs.ts';
 import { DIAGONAL, defaultStyle, shapeLine, type LineStyle } from './shape.ts';
 
