@@ -7,7 +7,12 @@
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
 import { emitContour, type Contour, type Point } from '../../kit/emit.ts';
 import type { Dot } from '../../kit/lattice.ts';
-import { dotPermutation, latticeSymmetries, type SymmetryName } from '../../kit/symmetry.ts';
+import {
+  dotPermutation,
+  latticeSymmetries,
+  symmetryGroups,
+  type SymmetryName,
+} from '../../kit/symmetry.ts';
 import { findGateStates, traceLines, type Gate, type GateStates } from '../../kit/weaving.ts';
 import { lattice7 } from './lattice.ts';
 import { given24, given30 } from '../../../src/designs/grid/designs7x1/designs7x1.given.ts';
@@ -61,6 +66,8 @@ const outward = (d: Dot) => (Math.atan2(d.v - 3, d.u - 3) * 180) / Math.PI;
 const isTip = (d: Dot) => Math.abs(d.u - 3) + Math.abs(d.v - 3) === 3 && (d.u === 3 || d.v === 3);
 
 const flowerAt: Motif = (d) => flower(at(d), P);
+/** A flower round a ringed dot keeps its inner points clear of the ring. */
+const openFlowerAt: Motif = (d) => flower(at(d), P, 0.66, 0.3);
 const starAt: Motif = (d) => star(at(d), P);
 const axisStarAt: Motif = (d) => star(at(d), P, 0.6, 0.4, 0.2, 0);
 const ringAt =
@@ -122,7 +129,7 @@ export const SPECS: Record<number, WovenSpec> = {
     lines: 4,
     fixed: both(closeCentre, openTips),
     style: round,
-    motif: place(flowerAt, ringAt(DIAGONAL)),
+    motif: place(openFlowerAt, ringAt(DIAGONAL)),
     write: 'c',
     circles: [CENTRE],
   },
@@ -277,6 +284,18 @@ function canonical(states: GateStates): string {
   return best;
 }
 
+const HALF_TURN = dotPermutation(lattice7, 'r180') as number[];
+/** How many gates differ from their image under a half turn. */
+function halfTurnMismatch(states: GateStates): number {
+  let n = 0;
+  lattice7.gaps.forEach((g, i) => {
+    const a = HALF_TURN[g.a];
+    const b = HALF_TURN[g.b];
+    if (states[gapIndex.get(`${Math.min(a, b)},${Math.max(a, b)}`) as number] !== states[i]) n++;
+  });
+  return n;
+}
+
 /** The first pattern of the spec not yet taken by an earlier design. */
 export function chooseStates(spec: WovenSpec, seed: number, used: Set<string>): GateStates {
   const fixed = new Map<number, Gate>();
@@ -292,6 +311,10 @@ export function chooseStates(spec: WovenSpec, seed: number, used: Set<string>): 
     seed: spec.seed ?? seed,
     limit: 60,
   });
+  // A mirror-only weave (an even number of lines has no half-turn symmetry) reads best when it is
+  // nearly the same after a half turn: take those first.
+  if (!symmetryGroups[spec.symmetry].some((e) => e === 'r180'))
+    found.sort((p, q) => halfTurnMismatch(p) - halfTurnMismatch(q));
   const from = Math.floor((spec.open ?? 0) * found.length);
   for (let i = 0; i < found.length; i++) {
     const s = found[(from + i) % found.length];

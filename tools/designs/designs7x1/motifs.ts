@@ -66,15 +66,15 @@ export function star(c: Point, P: number, tip = 0.66, short = 0.42, waist = 0.2,
 }
 
 /** A drop round a tip dot, its point reaching `reach` pitches out along `out` (degrees). */
-export function drop(c: Point, P: number, out: number, reach = 0.62, bulb = 0.36): Contour {
+export function drop(c: Point, P: number, out: number, reach = 0.62, bulb = 0.4): Contour {
   const apex = polar(c, reach * P, out);
   const inner = polar(c, bulb * P, out + 180);
   const B = bulb * P;
   return {
     start: apex,
     segments: [
-      cubic(add(apex, dir(out + 150), 0.3 * P), add(inner, dir(out + 90), 1.1 * B), inner),
-      cubic(add(inner, dir(out - 90), 1.1 * B), add(apex, dir(out - 150), 0.3 * P), apex),
+      cubic(add(apex, dir(out + 140), 0.4 * P), add(inner, dir(out + 90), 1.5 * B), inner),
+      cubic(add(inner, dir(out - 90), 1.5 * B), add(apex, dir(out - 140), 0.4 * P), apex),
     ],
     closed: true,
   };
