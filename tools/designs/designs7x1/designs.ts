@@ -7,12 +7,7 @@
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
 import { emitContour, type Contour, type Point } from '../../kit/emit.ts';
 import type { Dot } from '../../kit/lattice.ts';
-import {
-  dotPermutation,
-  latticeSymmetries,
-  symmetryGroups,
-  type SymmetryName,
-} from '../../kit/symmetry.ts';
+import { dotPermutation, latticeSymmetries, symmetryGroups, type SymmetryName } from '../../kit/symmetry.ts';
 import { findGateStates, traceLines, type Gate, type GateStates } from '../../kit/weaving.ts';
 import { lattice7 } from './lattice.ts';
 import { given24, given30 } from '../../../src/designs/grid/designs7x1/designs7x1.given.ts';
@@ -180,7 +175,7 @@ export const SPECS: Record<number, WovenSpec> = {
     symmetry: 'C4',
     lines: 3,
     fixed: openTips,
-    style: { ...straight, ...teardrop },
+    style: { ...straight, ...teardrop, tipBorder: 'square' },
     write: 'l',
   },
   14: {
@@ -191,7 +186,14 @@ export const SPECS: Record<number, WovenSpec> = {
     style: { ...straight, ...petal },
     write: 'l',
   },
-  17: { open: 0.5, symmetry: 'D4', lines: 3, fixed: openTips, style: { ...straight, ...round }, write: 'l' },
+  17: {
+    open: 0.5,
+    symmetry: 'D4',
+    lines: 3,
+    fixed: openTips,
+    style: { ...straight, ...square, tipBorder: 'round', tipReach: 0.5, tipBase: 0.32, tipTop: 0.3 },
+    write: 'l',
+  },
   19: {
     open: 0.5,
     symmetry: 'C4',
@@ -225,7 +227,15 @@ export const SPECS: Record<number, WovenSpec> = {
     symmetry: 'C4',
     lines: 3,
     fixed: openTips,
-    style: { ...straight, ...bulb, handle: 0.9 },
+    style: {
+      ...straight,
+      ...bulb,
+      handle: 0.9,
+      tipBorder: 'petal',
+      tipReach: 0.66,
+      tipBase: 0.34,
+      tipTop: 0.26,
+    },
     write: 'l',
   },
   27: {
@@ -252,7 +262,7 @@ export const SPECS: Record<number, WovenSpec> = {
     symmetry: 'mirrorX',
     lines: 2,
     fixed: openTips,
-    style: { ...straight, ...teardrop },
+    style: { ...straight, ...round, tipBorder: 'teardrop', tipReach: 0.7, tipBase: 0.46, tipTop: 0.3 },
     write: 'l',
   },
   31: {

@@ -21,12 +21,17 @@ export interface LineStyle {
   /** Every tangent turned by this many degrees: runs through crossings become S-curves. */
   twist: number;
   border: BorderStyle;
+  /** The loops round the four tips, where they differ from the others. */
+  tipBorder?: BorderStyle;
   /** How far a border loop reaches beyond its dot, in pitches: corner loops, tip loops. */
   reach: number;
   tipReach: number;
   /** Loop handles in pitches: along the entering line (base), at the apex (top). */
   base: number;
   top: number;
+  /** The tip loops' handles, where they differ. */
+  tipBase?: number;
+  tipTop?: number;
   /** Half width of a level top across the upper and lower tip loops, in pitches (0: none). */
   flatPoles: number;
 }
@@ -144,19 +149,20 @@ function loop(
   let t = { x: -nOut.y, y: nOut.x };
   if (dot2(t, sub(E.p, S.p)) < 0) t = { x: -t.x, y: -t.y };
   const tip = sides.length >= 3;
-  if (style.border === 'square') {
+  const kind = (tip ? style.tipBorder : undefined) ?? style.border;
+  if (kind === 'square') {
     // Straight lattice corners through the mid-points of the border sides.
     return [...sides.map((to): Segment => ({ kind: 'line', to })), { kind: 'line', to: E.p }];
   }
   const reach = (tip ? style.tipReach : style.reach) * P;
   const apex = add(S.dot, nOut, reach);
-  const base = style.base * P;
-  const top = style.top * P;
+  const base = ((tip ? style.tipBase : undefined) ?? style.base) * P;
+  const top = ((tip ? style.tipTop : undefined) ?? style.top) * P;
   const flat = tip && nOut.x === 0 ? style.flatPoles * P : 0;
   const a1 = add(apex, t, -flat);
   const a2 = add(apex, t, flat);
   const mid: Segment[] = flat > 0 ? [{ kind: 'line', to: a2 }] : [];
-  if (style.border === 'petal') {
+  if (kind === 'petal') {
     // A pointed tip: both halves arrive at the apex heading outward.
     const inA = unit(add(t, nOut, 1.4));
     const outA = unit(add(t, nOut, -1.4));
