@@ -96,8 +96,8 @@ const round: Partial<LineStyle> = {
   top: 0.2,
 };
 const bulb: Partial<LineStyle> = { border: 'round', reach: 0.5, tipReach: 0.5, base: 0.32, top: 0.3 };
-const teardrop: Partial<LineStyle> = { border: 'teardrop', reach: 0.66, tipReach: 0.7, base: 0.46, top: 0.3 };
-const petal: Partial<LineStyle> = { border: 'petal', reach: 0.62, tipReach: 0.66, base: 0.34, top: 0.26 };
+const teardrop: Partial<LineStyle> = { border: 'teardrop', reach: 0.8, tipReach: 0.7, base: 0.46, top: 0.3 };
+const petal: Partial<LineStyle> = { border: 'petal', reach: 0.85, tipReach: 0.66, base: 0.3, top: 0.14 };
 const square: Partial<LineStyle> = { border: 'square' };
 const straight: Partial<LineStyle> = { straight: true, radius: DIAGONAL };
 

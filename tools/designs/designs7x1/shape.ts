@@ -164,8 +164,8 @@ function loop(
   const mid: Segment[] = flat > 0 ? [{ kind: 'line', to: a2 }] : [];
   if (kind === 'petal') {
     // A pointed tip: both halves arrive at the apex heading outward.
-    const inA = unit(add(t, nOut, 1.4));
-    const outA = unit(add(t, nOut, -1.4));
+    const inA = unit(add(t, nOut, 2.2));
+    const outA = unit(add(t, nOut, -2.2));
     return [
       cubic(add(S.p, S.t, base), add(a1, inA, -top), a1),
       ...mid,
