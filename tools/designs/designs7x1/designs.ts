@@ -107,16 +107,36 @@ export const SPECS: Record<number, WovenSpec> = {
   4: { symmetry: 'C4', lines: 1, style: round, write: 'c' },
   7: { open: 0.3, symmetry: 'D2', lines: 1, style: { ...teardrop, radius: 0.33 }, write: 'c' },
   9: { open: 0.5, symmetry: 'C4', lines: 1, style: { ...bulb, twist: 12 }, write: 'c' },
-  10: { open: 0.4, symmetry: 'mirrorX', lines: 1, style: { ...petal, radius: 0.31 }, write: 'c' },
+  10: { open: 0.1, symmetry: 'mirrorX', lines: 1, style: { ...petal, radius: 0.31 }, write: 'c' },
   18: { open: 0.6, symmetry: 'C4', lines: 1, style: { ...petal, twist: -14, handle: 0.7 }, write: 'c' },
   25: { open: 0.9, symmetry: 'C2', lines: 1, style: { ...teardrop, radius: 0.39, twist: 10 }, write: 'c' },
   // One line of straight runs.
   1: { symmetry: 'C4', lines: 1, style: { ...straight, ...square }, write: 'l' },
-  6: { open: 0.3, symmetry: 'D2', lines: 1, style: { ...straight, ...round }, write: 'l' },
+  6: {
+    open: 0.3,
+    symmetry: 'D2',
+    lines: 1,
+    style: { ...straight, ...round, tipBorder: 'petal', tipReach: 0.66, tipBase: 0.3, tipTop: 0.14 },
+    write: 'l',
+  },
   11: { open: 0.5, symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop }, write: 'l' },
   15: { open: 0.6, symmetry: 'C2', lines: 1, style: { ...straight, ...petal }, write: 'l' },
   16: { open: 0.7, symmetry: 'C4', lines: 1, style: { ...straight, ...bulb, handle: 0.85 }, write: 'l' },
-  21: { open: 0.8, symmetry: 'D2', lines: 1, style: { ...straight, ...petal, handle: 0.8 }, write: 'l' },
+  21: {
+    open: 0.8,
+    symmetry: 'D2',
+    lines: 1,
+    style: {
+      ...straight,
+      ...square,
+      handle: 0.8,
+      tipBorder: 'petal',
+      tipReach: 0.66,
+      tipBase: 0.3,
+      tipTop: 0.14,
+    },
+    write: 'l',
+  },
   22: { open: 0.9, symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop, handle: 0.4 }, write: 'l' },
   // Several lines, or a line with motifs.
   0: {
@@ -129,7 +149,7 @@ export const SPECS: Record<number, WovenSpec> = {
     circles: [CENTRE],
   },
   3: {
-    open: 0.4,
+    open: 0.1,
     symmetry: 'mirrorX',
     lines: 4,
     fixed: both(closeCentre, openTips),
@@ -147,11 +167,11 @@ export const SPECS: Record<number, WovenSpec> = {
     write: 'c',
   },
   8: {
-    open: 0.5,
+    open: 0.15,
     symmetry: 'mirrorX',
     lines: 4,
     fixed: openTips,
-    style: { ...petal, radius: 0.32 },
+    style: { ...bulb, radius: 0.38 },
     write: 'c',
   },
   2: {
@@ -258,7 +278,7 @@ export const SPECS: Record<number, WovenSpec> = {
     write: 'l',
   },
   29: {
-    open: 0.6,
+    open: 0.2,
     symmetry: 'mirrorX',
     lines: 2,
     fixed: openTips,
@@ -266,7 +286,7 @@ export const SPECS: Record<number, WovenSpec> = {
     write: 'l',
   },
   31: {
-    open: 0.5,
+    open: 0,
     symmetry: 'mirrorX',
     lines: 6,
     fixed: both(closeCentre, openTips),
@@ -330,6 +350,9 @@ export function chooseStates(spec: WovenSpec, seed: number, used: Set<string>): 
     const s = found[(from + i) % found.length];
     const k = canonical(s);
     if (used.has(k)) continue;
+    // Without motifs, a line round one dot alone floats loose: weave every dot into a longer line.
+    if (!spec.motif && traceLines(lattice7, s).some((l) => new Set(l.visits.map((v) => v.dot)).size === 1))
+      continue;
     used.add(k);
     return s;
   }

@@ -88,7 +88,7 @@ export const manifest7x1: FamilyManifest = {
       1,
       L,
       'weaving',
-      'One line of straight runs, mirrored both ways, with small round loops and turns at the middle.',
+      'One line of straight runs, mirrored both ways, small round loops and pointed petals at the four tips.',
     ),
     row(
       1,
@@ -100,7 +100,7 @@ export const manifest7x1: FamilyManifest = {
       4,
       C,
       'weaving',
-      'Four curved lines, mirrored left to right, interlocking, with pointed petals at the border.',
+      'Four curved lines, mirrored left to right, interlocking in bands, wide round their dots with round bulbs.',
     ),
     row(
       1,
@@ -130,7 +130,7 @@ export const manifest7x1: FamilyManifest = {
       3,
       L,
       'weaving',
-      'Three straight-run lines interlocked in a four-fold pinwheel, with long teardrops.',
+      'Three straight-run lines interlocked in a four-fold pinwheel, long teardrops and lattice corners at the tips.',
     ),
     row(3, L, 'weaving', 'Three straight-run lines, mirrored about both diagonals, with pointed petals.'),
     row(1, L, 'weaving', 'One straight-run line, the same after a half turn, with pointed petals.'),
@@ -140,7 +140,12 @@ export const manifest7x1: FamilyManifest = {
       'weaving',
       'One straight-run line, a four-fold pinwheel of many square-shouldered turns, round bulbs.',
     ),
-    row(3, L, 'weaving', 'Three straight-run lines, symmetric every way, with small round loops.'),
+    row(
+      3,
+      L,
+      'weaving',
+      'Three straight-run lines, symmetric every way, drawn to the lattice corners, round bulbs at the tips.',
+    ),
     row(
       1,
       C,
@@ -160,7 +165,12 @@ export const manifest7x1: FamilyManifest = {
       'A straight-run line mirrored both ways with round bulbs, and a ring round the ringed top and bottom tips.',
       TIPS,
     ),
-    row(1, L, 'weaving', 'One straight-run line, mirrored both ways, with many turns and pointed petals.'),
+    row(
+      1,
+      L,
+      'weaving',
+      'One straight-run line, mirrored both ways, many turns, lattice corners and pointed petals at the tips.',
+    ),
     row(
       1,
       L,
@@ -197,7 +207,7 @@ export const manifest7x1: FamilyManifest = {
       3,
       L,
       'weaving',
-      'Three straight-run lines in a four-fold pinwheel, square-shouldered turns and round bulbs.',
+      'Three straight-run lines in a four-fold pinwheel, square-shouldered turns, round bulbs and petal tips.',
     ),
     row(
       5,
@@ -216,7 +226,7 @@ export const manifest7x1: FamilyManifest = {
       2,
       L,
       'weaving',
-      'Two straight-run lines, mirrored left to right, interlocking, with long teardrops.',
+      'Two straight-run lines, mirrored left to right, interlocking, small round loops and teardrop tips.',
     ),
     {
       brief: 'A straight pinwheel star through the dots with four open double petals round it.',
