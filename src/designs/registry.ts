@@ -5,5 +5,6 @@ import type { DesignFamilyLoader } from '../engine/factory/designFactory.ts';
 import type { CategoryId } from '../engine/categories.ts';
 
 export const designFamilyLoaders: Partial<Record<CategoryId, DesignFamilyLoader>> = {
+  TYPE_3x3: () => import('./grid/designs3x3/Designs3x3.ts').then((m) => m.Designs3x3),
   TYPE_7x1: () => import('./grid/designs7x1/Designs7x1.ts').then((m) => m.Designs7x1),
 };

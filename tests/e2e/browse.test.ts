@@ -93,7 +93,8 @@ test('a tile opens its template page; the seventh 4x4 thumbnail opens that desig
 });
 
 test('the theme chooser: cells of 106.67 x 53.33; a tap repaints the app and the choice survives a reload', async () => {
-  const { page, context } = await home({ theme: '0' });
+  // (no stored entry set up front: the harness would set it again on the reload)
+  const { page, context } = await home();
   await barButton(page, 'Color theme').click();
   const chooser = page.getByTestId('theme-chooser');
   await expect.poll(() => chooser.isVisible()).toBe(true);
@@ -107,8 +108,8 @@ test('the theme chooser: cells of 106.67 x 53.33; a tap repaints the app and the
 
   await chooser.locator('[data-index="15"] [role="button"]').click();
   await expect.poll(() => page.getByTestId('theme-chooser').count()).toBe(0);
-  await expect.poll(() => borderColor(barButton(page, 'Menu'))).toBe('rgb(218, 165, 32)');
   expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('15');
+  await expect.poll(() => borderColor(barButton(page, 'Menu'))).toBe('rgb(218, 165, 32)');
 
   await page.reload();
   await expect.poll(() => borderColor(barButton(page, 'Menu'))).toBe('rgb(218, 165, 32)');
@@ -206,6 +207,36 @@ test('Specials: four lists, Ugadi shows Design 1 to 4, and a thumbnail opens its
   await context.close();
 });
 
+test('Specials: each list scrolls on its own, and the closing note is reached only at the end', async () => {
+  const { page, context } = await home();
+  await homeTile(page, 0).click();
+  const specials = page.locator('[data-page="/Specials_Page"]');
+  const vertical = specials.getByTestId('specials-scroll');
+  await expect.poll(() => vertical.count()).toBe(1);
+  await page.waitForTimeout(700);
+  const footer = specials.getByTestId('specials-footer');
+  const boxBottom = 256 + 384;
+  expect((await footer.boundingBox())!.y).toBeGreaterThan(boxBottom);
+
+  const sankranti = specials.locator('[data-section="SANKRANTI"] .tsr-lazy-grid');
+  const { x, y, width, height } = (await sankranti.boundingBox())!;
+  await page.mouse.move(x + width / 2, y + height / 2);
+  await page.mouse.wheel(600, 0);
+  await expect.poll(() => sankranti.evaluate((e) => e.scrollLeft)).toBeGreaterThan(0);
+  const others = await specials
+    .locator('[data-section] .tsr-lazy-grid')
+    .evaluateAll((lists) => lists.map((e) => e.scrollLeft));
+  expect(others.slice(1)).toEqual([0, 0, 0]);
+  expect(await vertical.evaluate((e) => e.scrollTop)).toBe(0);
+
+  await vertical.evaluate((e) => (e.scrollTop = e.scrollHeight));
+  await expect.poll(async () => (await footer.boundingBox())!.y + 100).toBeLessThanOrEqual(boxBottom + 1);
+  expect(await footer.textContent()).toBe(
+    '[ More Categories & Designs will be added. Check Play Store regularly for App Upgrades ]',
+  );
+  await context.close();
+});
+
 test('the back bar returns to the home screen', async () => {
   const { page, context } = await home();
   await homeTile(page, 3).click();
@@ -222,12 +253,20 @@ test('screens in neon_pink', async () => {
   if (!shotsDir) return;
   const { page, context } = await home({ theme: '16' });
   await shot(page, 'home-neon_pink');
+  await barButton(page, 'Color theme').click();
+  await shot(page, 'theme-chooser-neon_pink');
+  await page.goBack();
   await barButton(page, 'Menu').click();
   await shot(page, 'menu-neon_pink');
   await page.goBack();
   await homeTile(page, 7).click();
   await shot(page, 'template-5x3-neon_pink');
   await page.goBack();
+  // the grid builds only the rows in view: back to its top, where tile 0 is
+  await page
+    .getByTestId('category-grid')
+    .locator('.tsr-lazy-grid')
+    .evaluate((e) => (e.scrollTop = 0));
   await homeTile(page, 0).click();
   await shot(page, 'specials-neon_pink');
   await context.close();

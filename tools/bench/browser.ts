@@ -63,7 +63,8 @@ export async function runBrowserBench(): Promise<void> {
       console.log(
         `  ${name.padEnd(16)} frames ${r.frameGaps.length + 1}, dropped ${droppedFrames(r.frameGaps)}, ` +
           `main thread per frame median ${percentile(r.mainThreadMs, 0.5).toFixed(2)} ms, ` +
-          `p95 ${percentile(r.mainThreadMs, 0.95).toFixed(2)} ms`,
+          `p95 ${percentile(r.mainThreadMs, 0.95).toFixed(2)} ms; script median ` +
+          `${percentile(r.scriptMs, 0.5).toFixed(2)} ms, p95 ${percentile(r.scriptMs, 0.95).toFixed(2)} ms`,
       );
     }
     const ratio = percentile(svg.mainThreadMs, 0.5) / percentile(canvas.mainThreadMs, 0.5);

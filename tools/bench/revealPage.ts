@@ -4,7 +4,8 @@
 
 import { designFamilyLoaders } from '../../src/designs/registry.ts';
 import { AnimationController } from '../../src/platform/animation/AnimationController.ts';
-import { StrokePainter } from '../../src/engine/animation/StrokePainter.ts';
+import { baseSurface, tailSurface } from '../../src/engine/animation/canvasSurfaces.ts';
+import { StrokePainter, tailExtentFor, type Surface } from '../../src/engine/animation/StrokePainter.ts';
 import { animationDurationMs } from '../../src/engine/animation/animationTables.ts';
 import type { CategoryId } from '../../src/engine/categories.ts';
 import { writeLayoutInputs } from '../../src/engine/family/layoutInputs.ts';
@@ -25,6 +26,8 @@ export interface FrameReport {
   durationMs: number;
   frameGaps: number[];
   mainThreadMs: number[];
+  /** Of that, the frame callback's own script. */
+  scriptMs: number[];
 }
 
 const WIDTH = 400;
@@ -53,10 +56,11 @@ async function heaviestDesign(thickness: number): Promise<Heaviest | null> {
 function runFrames(
   durationMs: number,
   frame: (progress: number) => void,
-): Promise<{ gaps: number[]; work: number[] }> {
+): Promise<{ gaps: number[]; work: number[]; script: number[] }> {
   const controller = new AnimationController(durationMs);
   const gaps: number[] = [];
   const work: number[] = [];
+  const script: number[] = [];
   let last = 0;
   const channel = new MessageChannel();
   let frameStart = 0;
@@ -67,11 +71,12 @@ function runFrames(
       if (last !== 0) gaps.push(frameStart - last);
       last = frameStart;
       frame(controller.value);
+      script.push(performance.now() - frameStart);
       // Delivered once this frame's style, layout and paint have run on the main thread.
       channel.port2.postMessage(0);
     });
     controller.addStatusListener((status) => {
-      if (status === 'completed') setTimeout(() => resolve({ gaps, work }), 50);
+      if (status === 'completed') setTimeout(() => resolve({ gaps, work, script }), 50);
     });
     controller.forward();
   });
@@ -79,18 +84,17 @@ function runFrames(
 
 async function runCanvas(design: Heaviest, durationMs: number, color: string, width: number) {
   const stage = document.getElementById('stage') as HTMLElement;
-  const canvas = document.createElement('canvas');
   const ratio = window.devicePixelRatio;
-  canvas.width = Math.round(WIDTH * ratio);
-  canvas.height = Math.round(HEIGHT * ratio);
-  canvas.style.cssText = `position:absolute;left:0;top:0;width:${WIDTH}px;height:${HEIGHT}px`;
-  stage.replaceChildren(canvas);
-  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-  const painter = new StrokePainter(design.path, { color, width });
-  return runFrames(durationMs, (progress) => {
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    painter.paint(ctx, progress, ratio);
+  const [baseCanvas, tailCanvas] = [0, 1].map(() => {
+    const canvas = document.createElement('canvas');
+    canvas.style.position = 'absolute';
+    return canvas;
   });
+  stage.replaceChildren(baseCanvas, tailCanvas);
+  const base = baseSurface(baseCanvas, design.path.getBounds(), width, ratio) as Surface;
+  const painter = new StrokePainter(design.path, { color, width });
+  const tail = tailSurface(tailCanvas, ratio, tailExtentFor(painter.style));
+  return runFrames(durationMs, (progress) => painter.paint(base, tail, progress, ratio));
 }
 
 async function runSvg(design: Heaviest, durationMs: number, color: string, width: number) {
@@ -138,7 +142,7 @@ async function run(mode: 'canvas' | 'svg'): Promise<FrameReport | null> {
   if (!design) return null;
   const durationMs = animationDurationMs(design.category, design.index);
   const runOne = mode === 'canvas' ? runCanvas : runSvg;
-  const { gaps, work } = await runOne(design, durationMs, '#ffe0b2', thickness);
+  const { gaps, work, script } = await runOne(design, durationMs, '#ffe0b2', thickness);
   return {
     category: design.category,
     index: design.index,
@@ -146,6 +150,7 @@ async function run(mode: 'canvas' | 'svg'): Promise<FrameReport | null> {
     durationMs,
     frameGaps: gaps,
     mainThreadMs: work,
+    scriptMs: script,
   };
 }
 

@@ -21,9 +21,11 @@ import {
 const ROOT = process.cwd();
 const PUBLIC = join(ROOT, 'public');
 const STAMP = join(PUBLIC, 'assets', 'images', '.stamp.json');
-/** Thumbnails are shown at up to about 110 logical px; at 3x that is 330 physical px. */
-const THUMBNAIL_SIZE = 336;
-const PICTURE_SIZE = 480;
+/** A design tile is at most 0.375 of the screen's width (about 160 logical px on a 430 px phone), so
+ * 512 physical px keep thumbnails sharp on a 3x screen; the strokes come out about 4 px wide. */
+const THUMBNAIL_SIZE = 512;
+/** A category tile is a fifth of the screen's height: about 180 logical px, 540 at 3x. */
+const PICTURE_SIZE = 576;
 const INPUTS = ['tools/kit', 'src/designs', 'src/engine', 'src/platform/geometry', 'package.json'];
 
 function filesUnder(path: string): string[] {
@@ -118,7 +120,8 @@ function outputs(): Output[] {
   }
   list.push(
     { file: 'assets/images/specials.png', draw: () => svgToPng(motifSvg(PICTURE_SIZE, 0.08, null)) },
-    { file: 'assets/images/Icon128.png', draw: () => svgToPng(motifSvg(128, 0.1, 'rounded')) },
+    // The badge shows the picture through its own alpha: the motif alone, on transparency.
+    { file: 'assets/images/Icon128.png', draw: () => svgToPng(motifSvg(128, 0.06, null)) },
     { file: 'icons/icon-192.png', draw: () => svgToPng(motifSvg(192, 0.1, 'rounded')) },
     { file: 'icons/icon-512.png', draw: () => svgToPng(motifSvg(512, 0.1, 'rounded')) },
     // Maskable: full bleed, the motif inside the central safe circle (80 % of the side).
@@ -126,6 +129,9 @@ function outputs(): Output[] {
   );
   return list;
 }
+
+/** Every file the generator writes, relative to public/. */
+export const assetFiles = (): string[] => outputs().map((o) => o.file);
 
 export function generateAssets(force = false): { written: number; skipped: boolean; ms: number } {
   const started = performance.now();

@@ -1,16 +1,30 @@
 // Every family the kit knows: the app's design families (one row each, added by the family's author)
 // and the kit's own samples. The sheet command, the asset pipeline and the validator test iterate it.
 
-import { Designs3x3 } from '../../src/designs/grid/designs3x3/Designs3x3.ts';
+import {
+  DESIGN_COUNT_3X3,
+  Designs3x3,
+  designItems3x3,
+} from '../../src/designs/grid/designs3x3/Designs3x3.ts';
+import { manifest3x3 } from '../../src/designs/grid/designs3x3/designs3x3.manifest.ts';
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
+import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
+import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
+import {
+  DIAMOND7_COLUMN_XS,
+  DIAMOND7_ROW_TABLE,
+  DIAMOND7_ROW_YS,
+} from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import { adaptManifest } from './adapters.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import type { CategoryId } from '../../src/engine/categories.ts';
 import type { DesignItem, DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
-import type { Lattice } from './lattice.ts';
+import { diamondLattice, type Lattice } from './lattice.ts';
+import { motifDesigns } from './samples/motifs.ts';
 import { SampleDiamondGrid7, SampleGrid3x3, SampleInterlacedGrid5x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
@@ -37,7 +51,7 @@ export interface FamilyEntry {
   assetName?: string;
   /** True for the app's families: they get thumbnails and a category picture. */
   app: boolean;
-  /** The design items, where the entry has them as a list (kit samples). */
+  /** Every design's items, in index order: an app family's data module, a kit sample's list. */
   designs?: () => readonly (readonly DesignItem[])[];
   /** The facts the family's data must meet; the validator test checks every entry that has one. */
   manifest?: () => FamilyManifest;
@@ -49,7 +63,7 @@ function sample(
   nominal: number,
   grid: DotGridFactory,
   designs: () => readonly (readonly DesignItem[])[],
-  manifest: (designs: readonly (readonly DesignItem[])[]) => FamilyManifest,
+  manifest?: (designs: readonly (readonly DesignItem[])[]) => FamilyManifest,
 ): FamilyEntry {
   let cache: readonly (readonly DesignItem[])[] | undefined;
   const once = () => (cache ??= designs());
@@ -60,7 +74,7 @@ function sample(
     count: -1,
     app: false,
     designs: once,
-    manifest: () => manifest(once()),
+    manifest: manifest && (() => manifest(once())),
   };
 }
 
@@ -106,12 +120,43 @@ export const kitSamples: FamilyEntry[] = [
     interlacedSamples,
     weavings('kit-interlaced', interlaced),
   ),
+  sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
 ];
 
-/** The app's families; each family adds its row here. */
+const diamond7x1 = () =>
+  diamondLattice({
+    columnXs: DIAMOND7_COLUMN_XS,
+    rowYs: DIAMOND7_ROW_YS,
+    rowTable: DIAMOND7_ROW_TABLE,
+    dotTotal: 25,
+  });
+
+/** The app's families; each family adds its row here, with its data and its manifest. */
 export const appFamilies: FamilyEntry[] = [
-  { name: 'TYPE_3x3', category: 'TYPE_3x3', Family: Designs3x3, count: 33, app: true },
-  { name: 'TYPE_7x1', category: 'TYPE_7x1', Family: Designs7x1, count: 32, app: true },
+  {
+    name: 'TYPE_3x3',
+    category: 'TYPE_3x3',
+    Family: Designs3x3,
+    count: DESIGN_COUNT_3X3,
+    app: true,
+    designs: () => Array.from({ length: DESIGN_COUNT_3X3 }, (_, i) => designItems3x3(i)),
+    manifest: () => manifest3x3,
+  },
+  {
+    name: 'TYPE_7x1',
+    category: 'TYPE_7x1',
+    Family: Designs7x1,
+    count: 32,
+    app: true,
+    designs: () => designs7x1,
+    manifest: () =>
+      adaptManifest(manifest7x1, {
+        category: 'TYPE_7x1',
+        lattice: diamond7x1(),
+        bareCircleK: 2,
+        defaultKind: 'weaving',
+      }),
+  },
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];

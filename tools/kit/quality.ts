@@ -62,12 +62,19 @@ export function dotClearance(contours: readonly Contour[], dots: readonly Point[
 
 /**
  * The largest distance from a mapped sample of the curve to the nearest sample of the original curve.
- * Distances beyond `cap` count as `cap` (a bucket search of that size keeps it fast).
+ * Distances beyond `cap` count as `cap` (a bucket search of that size keeps it fast). The search stops
+ * as soon as the error exceeds `giveUpAbove` (when comparing maps, a worse one need not be measured out).
  */
-export function symmetryError(contours: readonly Contour[], map: (p: Point) => Point, cap = 5): number {
+export function symmetryError(
+  contours: readonly Contour[],
+  map: (p: Point) => Point,
+  cap = 5,
+  giveUpAbove = Infinity,
+): number {
   const samples = contours.flatMap((c) => sampleContour(c, 12));
-  const buckets = new Map<string, Point[]>();
-  const key = (i: number, j: number) => `${i},${j}`;
+  const buckets = new Map<number, Point[]>();
+  // Cell indices stay far inside +-2^20 for any design in millimetres.
+  const key = (i: number, j: number) => (i + 1048576) * 2097152 + (j + 1048576);
   for (const q of samples) {
     const k = key(Math.floor(q.x / cap), Math.floor(q.y / cap));
     const list = buckets.get(k);
@@ -80,11 +87,15 @@ export function symmetryError(contours: readonly Contour[], map: (p: Point) => P
     const i = Math.floor(m.x / cap);
     const j = Math.floor(m.y / cap);
     let best = cap;
-    for (let di = -1; di <= 1; di++)
+    search: for (let di = -1; di <= 1; di++)
       for (let dj = -1; dj <= 1; dj++)
-        for (const q of buckets.get(key(i + di, j + dj)) ?? [])
-          best = Math.min(best, Math.hypot(m.x - q.x, m.y - q.y));
-    worst = Math.max(worst, best);
+        for (const q of buckets.get(key(i + di, j + dj)) ?? []) {
+          const d = Math.hypot(m.x - q.x, m.y - q.y);
+          if (d < best) best = d;
+          if (best <= worst) break search; // this point cannot raise the maximum
+        }
+    if (best > worst) worst = best;
+    if (worst > giveUpAbove) return worst;
   }
   return worst;
 }

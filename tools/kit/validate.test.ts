@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { allFamilies, designCount } from './families.ts';
+import { allFamilies, appFamilies, designCount } from './families.ts';
+import { parseStrings } from './quality.ts';
 import { formatErrors, formatReport, validateFamily } from './validate.ts';
 import { given3x3Manifest } from './samples/manifests.ts';
 import { square3 } from './samples/weavings.ts';
 import { design3 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 
 // Every family with a manifest: its data must meet every hard fact. A family joins by adding its row
-// to tools/kit/families.ts.
+// to tools/kit/families.ts with its data and its manifest.
 const rows = allFamilies().filter((f) => f.manifest && f.designs);
 
 describe('every family meets its manifest', () => {
@@ -19,6 +20,23 @@ describe('every family meets its manifest', () => {
     const failures = reports.filter((r) => r.errors.length > 0);
     expect(failures, formatReport(failures)).toEqual([]);
   });
+
+  // An app family whose manifest is not wired yet is still held to the stored format.
+  for (const family of appFamilies.filter((f) => !f.manifest)) {
+    it.todo(`${family.name}: wire its manifest in tools/kit/families.ts`);
+    it(`${family.name}: every string is in the stored format and parses`, () => {
+      const designs = family.designs?.() ?? [];
+      expect(designs.length).toBe(designCount(family));
+      const errors = designs.flatMap((items, i) => {
+        const strings = items.filter((x): x is string => typeof x === 'string');
+        const format = strings.flatMap((s, k) => formatErrors(s).map((e) => `${i}/${k}: ${e}`));
+        const contours = parseStrings(strings).contours.length;
+        const drawn = strings.filter((s) => s !== '').length;
+        return contours === drawn ? format : [...format, `${i}: ${contours} contours from ${drawn}`];
+      });
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 describe('the validator catches broken data', () => {

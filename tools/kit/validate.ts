@@ -143,18 +143,27 @@ function factErrors(
   return errors;
 }
 
-/** A coarse picture of a design's strokes, for finding near-twins. */
+/**
+ * A coarse picture of a design's strokes, for finding near-twins: the cells the curve passes through,
+ * each with the way it runs there (four directions), so two weavings over the same gaps that cross at
+ * one and turn at the other still differ.
+ */
 function occupancy(
-  points: readonly Point[],
+  lines: readonly (readonly Point[])[],
   box: { x: number; y: number; side: number },
   n = 28,
 ): Set<number> {
   const cells = new Set<number>();
-  for (const p of points) {
-    const i = Math.floor(((p.x - box.x) / box.side) * n);
-    const j = Math.floor(((p.y - box.y) / box.side) * n);
-    if (i >= 0 && j >= 0 && i < n && j < n) cells.add(j * n + i);
-  }
+  for (const line of lines)
+    for (let k = 1; k < line.length; k++) {
+      const p = line[k];
+      const q = line[k - 1];
+      const i = Math.floor(((p.x - box.x) / box.side) * n);
+      const j = Math.floor(((p.y - box.y) / box.side) * n);
+      const angle = Math.atan2(p.y - q.y, p.x - q.x);
+      const way = Math.floor(((angle / Math.PI + 1.125) * 4) % 4);
+      if (i >= 0 && j >= 0 && i < n && j < n) cells.add((j * n + i) * 4 + way);
+    }
   return cells;
 }
 
@@ -213,16 +222,21 @@ export function validateFamily(
     let symmetry: DesignReport['symmetry'] = { element: 'none', error: Infinity };
     for (const e of ELEMENTS) {
       const err = contours.length
-        ? symmetryError(contours, (p) => mapAbout(e, centre, p), manifest.pitch) / manifest.pitch
+        ? symmetryError(
+            contours,
+            (p) => mapAbout(e, centre, p),
+            manifest.pitch,
+            symmetry.error * manifest.pitch,
+          ) / manifest.pitch
         : 0;
       if (err < symmetry.error) symmetry = { element: e, error: err };
     }
-    const points = contours.flatMap((c) => sampleContour(c, 12));
+    const lines = contours.map((c) => sampleContour(c, 12));
     pictures.push([
-      occupancy(points, box),
+      occupancy(lines, box),
       ...ELEMENTS.map((e) =>
         occupancy(
-          points.map((p) => mapAbout(e, centre, p)),
+          lines.map((l) => l.map((p) => mapAbout(e, centre, p))),
           box,
         ),
       ),

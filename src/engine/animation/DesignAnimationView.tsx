@@ -7,7 +7,8 @@ import type { AnimationController } from '../../platform/animation/AnimationCont
 import { useScreenMetrics } from '../../platform/screen.ts';
 import { useCurrentTheme, useThemeData } from '../../themes/index.ts';
 import { buildDesignPath } from '../factory/designFactory.ts';
-import { StrokePainter } from './StrokePainter.ts';
+import { baseSurface, tailSurface } from './canvasSurfaces.ts';
+import { StrokePainter, tailExtentFor } from './StrokePainter.ts';
 import { strokeColorFor, strokeWidthFor } from './strokeStyle.ts';
 
 export interface DesignAnimationViewProps {
@@ -23,7 +24,8 @@ export function DesignAnimationView({ controller, width, height, buildKey }: Des
   const theme = useCurrentTheme();
   const themeData = useThemeData();
   const { devicePixelRatio } = useScreenMetrics();
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const baseRef = useRef<HTMLCanvasElement>(null);
+  const overlayRef = useRef<HTMLCanvasElement>(null);
   // Built in render, after the dot-template host (an earlier sibling) wrote this pass's layout inputs.
   const designPath = buildDesignPath();
   const color = argbToCss(strokeColorFor(theme, themeData));
@@ -36,27 +38,32 @@ export function DesignAnimationView({ controller, width, height, buildKey }: Des
   );
 
   useEffect(() => {
-    const canvas = canvasRef.current;
-    if (canvas === null) return;
+    const baseCanvas = baseRef.current;
+    const tailCanvas = overlayRef.current;
+    if (baseCanvas === null || tailCanvas === null || designPath === null) return;
     const ratio = devicePixelRatio > 0 ? devicePixelRatio : 1;
-    canvas.width = Math.max(1, Math.round(width * ratio));
-    canvas.height = Math.max(1, Math.round(height * ratio));
-    const ctx = canvas.getContext('2d');
-    if (ctx === null) return;
-    const paint = () => {
-      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-      painter.paint(ctx, controller.value, ratio);
-    };
+    const base = baseSurface(baseCanvas, designPath.getBounds(), lineWidth, ratio);
+    if (base === null) return;
+    const tail = tailSurface(tailCanvas, ratio, tailExtentFor(painter.style));
+    painter.invalidate();
+    const paint = () => painter.paint(base, tail, controller.value, ratio);
     paint();
     // The controller changes its value inside a display frame (or on a slider drag): paint at once.
     return controller.addListener(paint);
-  }, [controller, painter, width, height, devicePixelRatio]);
+  }, [controller, painter, designPath, lineWidth, devicePixelRatio]);
 
+  const style = {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    pointerEvents: 'none',
+  } as const;
   return (
-    <canvas
-      ref={canvasRef}
-      data-testid="design-canvas"
-      style={{ position: 'absolute', left: 0, top: 0, width, height, pointerEvents: 'none' }}
-    />
+    <div style={{ position: 'absolute', left: 0, top: 0, width, height, pointerEvents: 'none' }}>
+      <canvas ref={baseRef} data-testid="design-canvas" style={style} />
+      <canvas ref={overlayRef} data-testid="design-canvas-tail" style={style} />
+    </div>
   );
 }

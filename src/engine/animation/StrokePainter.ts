@@ -1,6 +1,9 @@
 // Paints the leading fraction of a design path, as the reveal's cut defines it, frame after frame.
-// Finished contours are stroked once onto a layer kept between frames; each frame copies the layer and
-// strokes only the piece of the contour being drawn, so a frame costs what changed, not the design.
+// Two surfaces: the base, sized to the design, keeps what is settled (the finished contours and the
+// settled part of the contour being drawn); the tail, a small surface placed over the piece drawn
+// since the last settling, is drawn anew each frame. So a frame touches only the few pixels that
+// changed, and the base changes only when a piece settles. Going back (a restart, a drag to the left)
+// paints the base again from the start.
 
 import { Path } from '../../platform/geometry/path.ts';
 import { cutAtLength, measuredPathOf, type MeasuredPath } from '../reveal/reveal.ts';
@@ -10,31 +13,60 @@ export interface StrokeStyle {
   width: number;
 }
 
-type Layer = HTMLCanvasElement | OffscreenCanvas;
-type LayerContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+export type PaintContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
-function makeLayer(width: number, height: number): Layer {
-  if (typeof document === 'undefined') return new OffscreenCanvas(width, height);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
+/** A drawing surface whose top-left corner lies at (originX, originY) logical px of the design area. */
+export interface Surface {
+  ctx: PaintContext;
+  originX: number;
+  originY: number;
 }
 
-function applyStyle(ctx: LayerContext, style: StrokeStyle): void {
+/** Where the tail is drawn: a surface placed anew (and emptied) over a rectangle each frame. */
+export interface TailSurface {
+  /** A cleared surface whose top-left corner lies at (left, top), logical px; null when none can be had. */
+  place(left: number, top: number): Surface | null;
+  hide(): void;
+}
+
+/** A tail this long (logical px) settles onto the base: base updates, and the joints they leave, stay rare. */
+const SETTLE_LENGTH = 96;
+/** Where joints come too close together to settle between them, a tail settles anyway at this length. */
+const MAX_TAIL_LENGTH = 1.25 * SETTLE_LENGTH;
+
+/** The largest tail surface a painter needs, in logical px: a tail never outgrows its settling length. */
+export function tailExtentFor(style: StrokeStyle): number {
+  // A piece's control points may stand a little off the curve.
+  return 1.25 * MAX_TAIL_LENGTH + style.width + 6;
+}
+
+function begin(surface: Surface, style: StrokeStyle, ratio: number): PaintContext {
+  const { ctx, originX, originY } = surface;
+  ctx.setTransform(ratio, 0, 0, ratio, -originX * ratio, -originY * ratio);
   ctx.strokeStyle = style.color;
   ctx.lineWidth = style.width;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'miter';
+  return ctx;
+}
+
+function clear(surface: Surface): void {
+  surface.ctx.setTransform(1, 0, 0, 1, 0, 0);
+  surface.ctx.clearRect(0, 0, surface.ctx.canvas.width, surface.ctx.canvas.height);
+}
+
+function stroke(ctx: PaintContext, path: Path): void {
+  ctx.beginPath();
+  path.toCanvas(ctx);
+  ctx.stroke();
 }
 
 export class StrokePainter {
   private readonly measured: MeasuredPath | null;
-  private layer: Layer | null = null;
-  private layerContext: LayerContext | null = null;
-  /** Contours already stroked onto the layer. */
-  private onLayer = 0;
-  private layerKey = '';
+  /** The settled position: contour index and length within it. */
+  private settledContour = 0;
+  private settledLength = 0;
+  private baseReady = false;
 
   constructor(
     readonly designPath: Path | null,
@@ -43,68 +75,64 @@ export class StrokePainter {
     this.measured = designPath ? measuredPathOf(designPath) : null;
   }
 
-  /**
-   * Draws the first `progress` of the design onto a context whose transform maps logical px to the
-   * backing store (`pixelRatio` device px per logical px), after clearing it.
-   */
-  paint(ctx: CanvasRenderingContext2D, progress: number, pixelRatio: number): void {
-    const canvas = ctx.canvas;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    ctx.restore();
+  /** Forget what the surfaces hold (for example after they were resized). */
+  invalidate(): void {
+    this.baseReady = false;
+  }
+
+  /** Draws the first `progress` of the design; `ratio` device px per logical px. */
+  paint(base: Surface, tail: TailSurface, progress: number, ratio: number): void {
     const m = this.measured;
-    if (m === null || m.measures.length === 0) return;
+    if (!this.baseReady) {
+      clear(base);
+      this.settledContour = 0;
+      this.settledLength = 0;
+      this.baseReady = true;
+    }
+    if (m === null || m.measures.length === 0) {
+      tail.hide();
+      return;
+    }
     const cut = cutAtLength(m, m.total * progress);
-    const layer = this.layerFor(canvas.width, canvas.height, pixelRatio);
-    if (cut.wholeContours < this.onLayer) this.clearLayer(pixelRatio);
-    if (cut.wholeContours > this.onLayer) {
-      const lc = this.layerContext as LayerContext;
-      // Whole contours as the cut copies them: open, from their start (a circle has no closing join).
+    const contour = cut.partialContour ?? m.measures.length;
+    const length = cut.partialContour === null ? 0 : cut.partialLength;
+
+    if (contour < this.settledContour || (contour === this.settledContour && length < this.settledLength)) {
+      clear(base);
+      this.settledContour = 0;
+      this.settledLength = 0;
+    }
+    if (contour > this.settledContour) {
+      // Finish the contour that was being drawn, then every contour up to the one being drawn now.
       const finished = new Path();
-      for (let i = this.onLayer; i < cut.wholeContours; i++)
+      const first = m.measures[this.settledContour];
+      first.extract(this.settledLength, first.length, finished);
+      for (let i = this.settledContour + 1; i < contour; i++)
         m.measures[i].extract(0, m.measures[i].length, finished);
-      lc.beginPath();
-      finished.toCanvas(lc);
-      lc.stroke();
-      this.onLayer = cut.wholeContours;
+      stroke(begin(base, this.style, ratio), finished);
+      this.settledContour = contour;
+      this.settledLength = 0;
     }
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(layer, 0, 0);
-    ctx.restore();
-    if (cut.partialContour !== null) {
-      const piece = m.measures[cut.partialContour].extract(0, cut.partialLength, new Path());
-      applyStyle(ctx, this.style);
-      ctx.beginPath();
-      piece.toCanvas(ctx);
-      ctx.stroke();
+    // Settle only away from joints, so a corner keeps its mitre join rather than two round caps.
+    if (
+      contour < m.measures.length &&
+      length - this.settledLength >= SETTLE_LENGTH &&
+      (m.measures[contour].distanceToJoint(length) > 2 * this.style.width ||
+        length - this.settledLength >= MAX_TAIL_LENGTH)
+    ) {
+      stroke(begin(base, this.style, ratio), m.measures[contour].extract(this.settledLength, length));
+      this.settledLength = length;
     }
-  }
 
-  private layerFor(width: number, height: number, pixelRatio: number): Layer {
-    const key = `${width}x${height}@${pixelRatio}`;
-    if (this.layer === null || this.layerKey !== key) {
-      this.layer = makeLayer(width, height);
-      this.layerContext = this.layer.getContext('2d') as LayerContext;
-      this.layerKey = key;
-      this.onLayer = 0;
-      this.prepareLayer(pixelRatio);
+    const atStart = contour === 0 && length === 0;
+    if (contour >= m.measures.length || (length <= this.settledLength && !atStart)) {
+      tail.hide();
+      return;
     }
-    return this.layer;
-  }
-
-  private clearLayer(pixelRatio: number): void {
-    const lc = this.layerContext as LayerContext;
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.clearRect(0, 0, lc.canvas.width, lc.canvas.height);
-    this.prepareLayer(pixelRatio);
-    this.onLayer = 0;
-  }
-
-  private prepareLayer(pixelRatio: number): void {
-    const lc = this.layerContext as LayerContext;
-    lc.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-    applyStyle(lc, this.style);
+    const piece = m.measures[contour].extract(this.settledLength, length);
+    const b = piece.getBounds();
+    const pad = this.style.width / 2 + 2;
+    const surface = tail.place(b.left - pad, b.top - pad);
+    if (surface) stroke(begin(surface, this.style, ratio), piece);
   }
 }

@@ -193,6 +193,14 @@ export class ContourMeasure {
     return into;
   }
 
+  /** How far a distance lies from the nearest joint between two segments (or from either end). */
+  distanceToJoint(distance: number): number {
+    if (this.ends.length === 0) return 0;
+    const i = this.segmentIndexAt(clamp(distance, 0, this.length));
+    const start = i === 0 ? 0 : this.ends[i - 1];
+    return Math.min(distance - start, this.ends[i] - distance);
+  }
+
   /** Position at a distance along the contour. */
   positionAt(distance: number): [number, number] {
     if (this.segments.length === 0) return [this.contour.startX, this.contour.startY];

@@ -117,7 +117,7 @@ export function LazyGrid({
 
   return (
     <div
-      className="tsr-lazy-grid"
+      className="tsr-lazy-grid tsr-no-scrollbar"
       aria-label={label}
       style={{
         width: '100%',
@@ -125,7 +125,6 @@ export function LazyGrid({
         overflowX: vertical ? 'hidden' : 'auto',
         overflowY: vertical ? 'auto' : 'hidden',
         overscrollBehavior: 'contain',
-        scrollbarWidth: 'none',
         ...style,
       }}
       onScroll={onScroll}

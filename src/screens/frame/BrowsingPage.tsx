@@ -1,5 +1,4 @@
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { SafeArea } from '../../platform/ui/SafeArea';
 import { ThemeModel } from '../../themes';
 import { PageScaffold, type PageBodyBuilder } from './PageScaffold';
 
@@ -20,17 +19,16 @@ export interface BrowsingPageProps {
 }
 
 /**
- * The frame of the browsing pages: a safe area around a listener of the theme model that builds a new
- * page scaffold on every notification.
+ * The frame of the browsing pages: a listener of the theme model that builds a new page scaffold on
+ * every notification. The scaffold's own safe area keeps the page clear of the system's intrusions; a
+ * second one around it would inset the page twice, since CSS insets do not shrink as they nest.
  */
 export function BrowsingPage({ routeName, bodyBuilder }: BrowsingPageProps): ReactNode {
   useThemeModel();
   return (
-    <SafeArea>
-      <div style={{ width: '100%', height: '100%' }} data-page={routeName}>
-        <PageScaffold bodyBuilder={bodyBuilder} />
-      </div>
-    </SafeArea>
+    <div style={{ width: '100%', height: '100%' }} data-page={routeName}>
+      <PageScaffold bodyBuilder={bodyBuilder} />
+    </div>
   );
 }
 

@@ -19,6 +19,7 @@ export function framedBoxStyle(theme: ThemeData): CSSProperties {
 
 /** Font sizes of the theme's text styles, logical px. */
 export const textSizes = {
+  displayMedium: 48,
   displaySmall: 36,
   headlineMedium: 34,
   headlineSmall: 24,

@@ -66,27 +66,40 @@ describe('opening a category', () => {
   it.each([
     [0, '/Specials_Page'],
     [1, '/TemplatePage3x3'],
+    [2, '/TemplatePage4x4'],
+    [3, '/TemplatePage5x5'],
+    [4, '/TemplatePage6x6'],
+    [5, '/TemplatePage7x1'],
+    [6, '/TemplatePage8x8'],
     [7, '/TemplatePage5x3'],
+    [8, '/TemplatePage7x4'],
     [9, '/TemplatePage9x5'],
   ])('tile %i pushes %s', (i, route) => {
-    const { pushed } = renderScreen(<HomePage />);
-    const cell = screen.getByTestId('category-grid').querySelector(`[data-index="${i}"] [role="button"]`);
-    if (cell === null) {
-      // not yet scrolled into view: the tap action is the same
-      const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn() };
-      openCategory(navigator, i);
-      expect(navigator.pushNamed).toHaveBeenCalledWith(route);
-      return;
-    }
-    fireEvent.click(cell);
-    expect(pushed).toEqual([route]);
+    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn() };
+    openCategory(navigator, i);
+    expect(navigator.pushNamed.mock.calls).toEqual([[route]]);
   });
 
-  it('tile 7 is "Interlaced Dots" with its picture', () => {
+  it('a tap on a tile pushes its page by name', () => {
+    const { pushed } = renderScreen(<HomePage />);
+    const grid = screen.getByTestId('category-grid');
+    fireEvent.click(grid.querySelector('[data-index="7"] [role="button"]')!);
+    fireEvent.click(grid.querySelector('[data-index="0"] [role="button"]')!);
+    expect(pushed).toEqual(['/TemplatePage5x3', '/Specials_Page']);
+  });
+
+  it('tile 7 is "Interlaced Dots" with the 5x3 picture; tile 0 is "Specials"', () => {
     expect(categoryRoutes[7]).toBe('/TemplatePage5x3');
     renderScreen(<HomePage />);
-    const tiles = screen.getAllByRole('button', { name: 'Specials' });
-    expect(tiles).toHaveLength(1);
+    const cell = (i: number) => screen.getByTestId('category-grid').querySelector(`[data-index="${i}"]`)!;
+    const tile7 = within(cell(7) as HTMLElement).getByRole('button');
+    expect(tile7.getAttribute('aria-label')).toBe('Interlaced Dots');
+    expect(tile7.innerHTML).toContain('assets/images/5x3.png');
+    expect(
+      within(cell(0) as HTMLElement)
+        .getByRole('button')
+        .getAttribute('aria-label'),
+    ).toBe('Specials');
   });
 
   it('indices outside the table do nothing', () => {

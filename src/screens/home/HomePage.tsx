@@ -15,6 +15,7 @@ import {
   framedBoxStyle,
   ImageTile,
   productTitle,
+  textSizes,
   useThemeModel,
   type PageContext,
   type ScreenSize,
@@ -152,7 +153,9 @@ export function buildHomeBody(context: PageContext, size: ScreenSize, model: The
           boxSizing: 'border-box',
         }}
       >
-        <ScaleDownText style={{ color: argbToCss(white70), fontSize: 48, fontWeight: 700 }}>
+        <ScaleDownText
+          style={{ color: argbToCss(white70), fontSize: textSizes.displayMedium, fontWeight: 700 }}
+        >
           <h1 style={{ margin: 0, font: 'inherit' }}>{productTitle}</h1>
         </ScaleDownText>
       </div>

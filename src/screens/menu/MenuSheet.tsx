@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DesignCatalog } from '../../catalog/DesignCatalog';
 import { feedbackLink, privacyPolicyLink, storeLink, tutorialLink } from '../../platform/appLinks';
 import { argbToCss, black54, white, white70, type Argb } from '../../platform/color';
@@ -22,6 +22,25 @@ import { showAbout } from './AboutDialog';
 /** The grey behind the sheets' white-at-70 % boxes. */
 export const sheetGrey: Argb = 0xff737373;
 const entryTextGrey: Argb = 0xffeeeeee;
+
+/** The sheets' size limit, a share of the screen height; content taller than that scrolls. */
+export const sheetHeightShare = 9 / 16;
+
+/** The route of a modal sheet over the home screen, with the standard size limit. */
+export function sheetRoute(content: ReactNode): BottomSheetRoute {
+  return new BottomSheetRoute(content, { maxHeightFraction: sheetHeightShare });
+}
+
+/** The root style of a sheet's content: within the size limit, scrolling when taller (a short screen). */
+export function sheetContentStyle(size: ScreenSize): CSSProperties {
+  return {
+    display: 'flex',
+    flexDirection: 'column',
+    maxHeight: sheetHeightShare * size.height,
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+  };
+}
 
 export interface MenuColors {
   text: Argb;
@@ -134,8 +153,8 @@ export function menuList(size: ScreenSize): ReactNode {
 function MenuSheet({ size }: { size: ScreenSize }) {
   const { width: w, height: h } = size;
   return (
-    <div data-testid="menu-sheet" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ width: w, backgroundColor: argbToCss(sheetGrey) }}>
+    <div data-testid="menu-sheet" style={{ ...sheetContentStyle(size), alignItems: 'center' }}>
+      <div style={{ width: w, backgroundColor: argbToCss(sheetGrey), flex: 'none' }}>
         <div
           style={{
             width: w,
@@ -153,7 +172,7 @@ function MenuSheet({ size }: { size: ScreenSize }) {
           MENU
         </div>
       </div>
-      <div style={{ width: w, height: 0.5 * h, backgroundColor: argbToCss(sheetGrey) }}>
+      <div style={{ width: w, height: 0.5 * h, backgroundColor: argbToCss(sheetGrey), flex: 'none' }}>
         <div
           style={{
             height: '100%',
@@ -171,5 +190,5 @@ function MenuSheet({ size }: { size: ScreenSize }) {
 
 /** Raises the MENU sheet over the home screen. */
 export function showMenuSheet(navigator: Navigator, size: ScreenSize): void {
-  navigator.push(new BottomSheetRoute(<MenuSheet size={size} />));
+  navigator.push(sheetRoute(<MenuSheet size={size} />));
 }

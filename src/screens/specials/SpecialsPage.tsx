@@ -134,7 +134,8 @@ function SpecialsSections({ size }: { size: ScreenSize }) {
       }}
     >
       <div
-        className="tsr-lazy-grid"
+        className="tsr-no-scrollbar"
+        data-testid="specials-scroll"
         style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

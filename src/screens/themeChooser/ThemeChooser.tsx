@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, black54, white70 } from '../../platform/color';
 import type { LinearGradient } from '../../platform/gradient';
-import { BottomSheetRoute, useNavigator, type Navigator } from '../../platform/navigator';
+import { useNavigator, type Navigator } from '../../platform/navigator';
 import { LazyGrid } from '../../platform/ui/LazyGrid';
 import { themeDataList, themeLabelColors, type ThemeModel } from '../../themes';
 import { GradientButton, textSizes, type ScreenSize } from '../frame';
-import { sheetGrey } from '../menu/MenuSheet';
+import { sheetContentStyle, sheetGrey, sheetRoute } from '../menu/MenuSheet';
 
 export const themeChooserTitle = 'CHOOSE COLOR THEME';
 
@@ -103,7 +103,19 @@ function FullWidthLine({ width, children }: { width: number; children: ReactNode
   useLayoutEffect(() => {
     const element = content.current;
     if (element === null) return;
-    setNatural({ width: element.offsetWidth, height: element.offsetHeight });
+    // The layout size, which the scale transform does not change; measured again when the font loads.
+    const measure = () => {
+      const { transform } = element.style;
+      element.style.transform = 'none';
+      const { width, height } = element.getBoundingClientRect();
+      element.style.transform = transform;
+      setNatural((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [children]);
   const factor = natural !== null && natural.width > 0 ? width / natural.width : 1;
   return (
@@ -132,8 +144,8 @@ function FullWidthLine({ width, children }: { width: number; children: ReactNode
 function ThemeChooserSheet({ size, model }: { size: ScreenSize; model: ThemeModel }) {
   const { width: w, height: h } = size;
   return (
-    <div data-testid="theme-chooser" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ width: w, backgroundColor: argbToCss(sheetGrey) }}>
+    <div data-testid="theme-chooser" style={sheetContentStyle(size)}>
+      <div style={{ width: w, backgroundColor: argbToCss(sheetGrey), flex: 'none' }}>
         <div
           style={{
             width: w,
@@ -149,7 +161,7 @@ function ThemeChooserSheet({ size, model }: { size: ScreenSize; model: ThemeMode
           <FullWidthLine width={w}>{themeChooserTitle}</FullWidthLine>
         </div>
       </div>
-      <div style={{ width: w, height: 0.5 * h, backgroundColor: argbToCss(sheetGrey) }}>
+      <div style={{ width: w, height: 0.5 * h, backgroundColor: argbToCss(sheetGrey), flex: 'none' }}>
         <div
           data-testid="theme-grid-area"
           style={{
@@ -168,5 +180,5 @@ function ThemeChooserSheet({ size, model }: { size: ScreenSize; model: ThemeMode
 
 /** Raises the theme chooser sheet over the home screen. */
 export function showThemeChooser(navigator: Navigator, size: ScreenSize, model: ThemeModel): void {
-  navigator.push(new BottomSheetRoute(<ThemeChooserSheet size={size} model={model} />));
+  navigator.push(sheetRoute(<ThemeChooserSheet size={size} model={model} />));
 }

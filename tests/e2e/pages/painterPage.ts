@@ -1,7 +1,8 @@
 // Paints a design with the app's layered painter and, for comparison, the reveal's cut drawn afresh
 // in one stroke; reports how far the two pictures differ.
 
-import { StrokePainter } from '../../../src/engine/animation/StrokePainter.ts';
+import { baseSurface, tailSurface } from '../../../src/engine/animation/canvasSurfaces.ts';
+import { StrokePainter, tailExtentFor, type Surface } from '../../../src/engine/animation/StrokePainter.ts';
 import { extractLeadingPath } from '../../../src/engine/reveal/reveal.ts';
 import { SvgPathParser } from '../../../src/engine/parser/SvgPathParser.ts';
 import { Path } from '../../../src/platform/geometry/path.ts';
@@ -30,15 +31,39 @@ function canvas(): CanvasRenderingContext2D {
 
 const style = { color: '#fc74fd', width: 3 };
 
+function element(): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.style.position = 'absolute';
+  document.body.appendChild(c);
+  return c;
+}
+
+/** The painter's two canvases, at their places, seen as one picture. */
+function composite(canvases: HTMLCanvasElement[], into: CanvasRenderingContext2D) {
+  into.setTransform(1, 0, 0, 1, 0, 0);
+  into.clearRect(0, 0, W * RATIO, H * RATIO);
+  for (const c of canvases) {
+    if (c.style.display === 'none') continue;
+    const moved = /translate\(([-\d.e]+)px, ([-\d.e]+)px\)/.exec(c.style.transform);
+    const x = parseFloat(c.style.left) + (moved ? Number(moved[1]) : 0);
+    const y = parseFloat(c.style.top) + (moved ? Number(moved[2]) : 0);
+    into.drawImage(c, Math.round(x * RATIO), Math.round(y * RATIO));
+  }
+}
+
 function compare(progresses: number[]) {
   const path = design();
+  const baseCanvas = element();
+  const tailCanvas = element();
+  const base = baseSurface(baseCanvas, path.getBounds(), style.width, RATIO) as Surface;
+  const tail = tailSurface(tailCanvas, RATIO, tailExtentFor(style));
   const layered = canvas();
   const fresh = canvas();
   const painter = new StrokePainter(path, style);
-  const results: { progress: number; differing: number; maxDelta: number; inked: number }[] = [];
+  const results: { progress: number; differing: number; strong: number; inked: number }[] = [];
   for (const progress of progresses) {
-    layered.setTransform(RATIO, 0, 0, RATIO, 0, 0);
-    painter.paint(layered, progress, RATIO);
+    painter.paint(base, tail, progress, RATIO);
+    composite([baseCanvas, tailCanvas], layered);
     fresh.setTransform(1, 0, 0, 1, 0, 0);
     fresh.clearRect(0, 0, W * RATIO, H * RATIO);
     fresh.setTransform(RATIO, 0, 0, RATIO, 0, 0);
@@ -51,15 +76,15 @@ function compare(progresses: number[]) {
     const a = layered.getImageData(0, 0, W * RATIO, H * RATIO).data;
     const b = fresh.getImageData(0, 0, W * RATIO, H * RATIO).data;
     let differing = 0;
-    let maxDelta = 0;
+    let strong = 0;
     let inked = 0;
     for (let i = 3; i < a.length; i += 4) {
       const d = Math.abs(a[i] - b[i]);
       if (b[i] > 0) inked++;
       if (d > 0) differing++;
-      if (d > maxDelta) maxDelta = d;
+      if (d > 128) strong++;
     }
-    results.push({ progress, differing, maxDelta, inked });
+    results.push({ progress, differing, strong, inked });
   }
   return results;
 }
@@ -67,9 +92,11 @@ function compare(progresses: number[]) {
 /** The colour of the most inked pixel of the layered painter at full progress. */
 function strokeColour(): number[] {
   const path = design();
+  const baseCanvas = element();
+  const base = baseSurface(baseCanvas, path.getBounds(), style.width, RATIO) as Surface;
+  new StrokePainter(path, style).paint(base, tailSurface(element(), RATIO, tailExtentFor(style)), 1, RATIO);
   const ctx = canvas();
-  ctx.setTransform(RATIO, 0, 0, RATIO, 0, 0);
-  new StrokePainter(path, style).paint(ctx, 1, RATIO);
+  composite([baseCanvas], ctx);
   const data = ctx.getImageData(0, 0, W * RATIO, H * RATIO).data;
   for (let i = 3; i < data.length; i += 4)
     if (data[i] === 255) return [data[i - 3], data[i - 2], data[i - 1]];

@@ -6,8 +6,7 @@ import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts
 import { emitContour, type Contour, type EmitOptions } from '../../kit/emit.ts';
 import { mapContour, toMm, type Frame } from './geom.ts';
 
-/** The centre of every circle of the family. */
-export const MIDDLE = { x: 575.472, y: -156.763 };
+import { MIDDLE_DOT_3X3 as MIDDLE } from '../../../src/designs/grid/designs3x3/DotGrid3x3.ts';
 
 export type Stroke = { contour: Contour; frame?: Frame; emit?: EmitOptions };
 export type Piece = Stroke | { k: number };
@@ -20,6 +19,8 @@ export interface AuthoredDesign {
   /** How straight segments are written unless a stroke says otherwise. */
   lines: 'l' | 'c';
   pieces: readonly Piece[];
+  /** Emitter options for every stroke of the design (a stroke's own options come on top). */
+  emit?: EmitOptions;
 }
 
 export function itemsOf(design: AuthoredDesign): DesignItem[] {
@@ -27,7 +28,7 @@ export function itemsOf(design: AuthoredDesign): DesignItem[] {
     if ('k' in p) return { circle: [MIDDLE.x, MIDDLE.y, p.k] };
     const frame = p.frame ?? design.frame;
     const mm = mapContour(p.contour, (q) => toMm(frame, q));
-    return emitContour(mm, { lines: design.lines, ...p.emit });
+    return emitContour(mm, { lines: design.lines, ...design.emit, ...p.emit });
   });
 }
 

@@ -2,9 +2,11 @@
 
 import type { AuthoredDesign } from './author.ts';
 import { motifDesigns } from './motifs.ts';
+import { richDesigns } from './rich.ts';
 import { weavingDesigns } from './weavings.ts';
 
 export const designs3x3: Readonly<Record<number, AuthoredDesign>> = {
   ...weavingDesigns,
   ...motifDesigns,
+  ...richDesigns,
 };

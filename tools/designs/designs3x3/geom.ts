@@ -2,6 +2,12 @@
 // and v (v grows downward). Shapes are built as contours of cubics and lines in these units, moved
 // by the symmetries of the square, and mapped to millimetres through one of the two frames below.
 
+import {
+  GRID_XS_3X3,
+  GRID_YS_3X3,
+  LATTICE_XS_3X3,
+  LATTICE_YS_3X3,
+} from '../../../src/designs/grid/designs3x3/DotGrid3x3.ts';
 import type { Contour, Point, Segment } from '../../kit/emit.ts';
 
 export type { Point };
@@ -13,9 +19,9 @@ export interface Frame {
 }
 
 /** The points the family's strokes use where they start on or pass through a dot. */
-export const DATA_FRAME: Frame = { xs: [554.302, 575.469, 596.636], ys: [-177.8, -156.633, -135.467] };
+export const DATA_FRAME: Frame = { xs: LATTICE_XS_3X3, ys: LATTICE_YS_3X3 };
 /** The dots themselves: weaving lines, which keep clear of the dots, are measured against these. */
-export const DOT_FRAME: Frame = { xs: [554.306, 575.472, 596.639], ys: [-177.93, -156.763, -135.597] };
+export const DOT_FRAME: Frame = { xs: GRID_XS_3X3, ys: GRID_YS_3X3 };
 
 const axis = (values: readonly [number, number, number], t: number): number =>
   values[1] + t * (t < 0 ? values[1] - values[0] : values[2] - values[1]);
@@ -126,6 +132,35 @@ export class Pen {
     }
     return this;
   }
+  /**
+   * A spiral about c from the current point: `deg` degrees (positive: clockwise on screen) while the
+   * radius moves evenly to r1; one cubic per at most a quarter turn, tangent to the spiral at both ends.
+   */
+  spiral(c: Point, r1: number, deg: number): this {
+    const r0 = len(sub(this.here, c));
+    const a0 = Math.atan2(this.here.y - c.y, this.here.x - c.x);
+    const total = (deg * Math.PI) / 180;
+    const n = Math.max(1, Math.ceil(Math.abs(deg) / 90 - 1e-9));
+    const step = total / n;
+    const at = (t: number) => {
+      const r = r0 + (r1 - r0) * (t / total);
+      return pt(c.x + r * Math.cos(a0 + t), c.y + r * Math.sin(a0 + t));
+    };
+    // d/dt of the point: the radius's change along the radius plus the turn across it.
+    const tangent = (t: number) => {
+      const r = r0 + (r1 - r0) * (t / total);
+      const dr = (r1 - r0) / total;
+      const a = a0 + t;
+      return pt(dr * Math.cos(a) - r * Math.sin(a), dr * Math.sin(a) + r * Math.cos(a));
+    };
+    const k = step / 3;
+    for (let i = 0; i < n; i++) {
+      const t0 = i * step;
+      const t1 = t0 + step;
+      this.cubic(add(at(t0), mul(tangent(t0), k)), sub(at(t1), mul(tangent(t1), k)), at(t1));
+    }
+    return this;
+  }
   /** A smooth run through the points (Catmull-Rom), leaving along d0 and arriving along d1 if given. */
   through(points: readonly Point[], tension = 1, d0?: Point, d1?: Point): this {
     const all = [this.here, ...points];
@@ -149,18 +184,31 @@ export class Pen {
 }
 
 /** A smooth closed curve through the points (periodic Catmull-Rom); corners listed by index stay sharp. */
-export function smoothLoop(points: readonly Point[], tension = 1, corners: readonly number[] = []): Contour {
+export function smoothLoop(
+  points: readonly Point[],
+  tension = 1,
+  corners: readonly number[] = [],
+  lines: readonly number[] = [],
+): Contour {
   const n = points.length;
   const tangent = (i: number, side: 'in' | 'out'): Point => {
     const prev = points[(i - 1 + n) % n];
     const next = points[(i + 1) % n];
     if (corners.includes(i)) return side === 'out' ? sub(next, points[i]) : sub(points[i], prev);
+    // Next to a straight segment the curve leaves along it, so the join has no kink.
+    const span = len(mul(sub(next, prev), 0.5));
+    if (lines.includes(i)) return mul(unit(sub(next, points[i])), span);
+    if (lines.includes((i - 1 + n) % n)) return mul(unit(sub(points[i], prev)), span);
     return mul(sub(next, prev), 0.5);
   };
   const segs: Segment[] = [];
   for (let i = 0; i < n; i++) {
     const p0 = points[i];
     const p1 = points[(i + 1) % n];
+    if (lines.includes(i)) {
+      segs.push({ kind: 'line', to: p1 });
+      continue;
+    }
     segs.push({
       kind: 'cubic',
       c1: add(p0, mul(tangent(i, 'out'), tension / 3)),

@@ -7,31 +7,39 @@ import {
   DATA_FRAME,
   Pen,
   add,
-  fourFold,
   mapContour,
   mirrorX,
   petal,
   polar,
   pt,
   ring,
-  rot,
-  rotDeg,
   smoothLoop,
-  spiralPoints,
   sub,
   mul,
+  perp,
+  unit,
   type Point,
 } from './geom.ts';
 
 const O = pt(0, 0);
 
-/** A closed curve z = A e^{it} - B e^{-3it}, turned by `phase`: four loops where |3B| > A. */
-function trochoid(a: number, b: number, phaseDeg: number, n = 32): Contour {
+/**
+ * A closed line with a loop round a dot at each lobe: lobes at the given angles at distance `d`, the line
+ * running in between at `valley` from the middle and crossing itself where it enters each loop.
+ */
+function loopedFrame(firstLobeDeg: number, d: number, valley: number, size = 1): Contour {
+  const local: [number, number][] = [108, 36, -36, -108].map((deg) => [
+    0.37 * Math.cos((deg * Math.PI) / 180),
+    0.37 * Math.sin((deg * Math.PI) / 180),
+  ]);
   const pts: Point[] = [];
-  for (let i = 0; i < n; i++) {
-    const t = (2 * Math.PI * i) / n;
-    const p = pt(a * Math.cos(t) - b * Math.cos(-3 * t), a * Math.sin(t) - b * Math.sin(-3 * t));
-    pts.push(rotDeg(phaseDeg)(p));
+  for (let k = 0; k < 4; k++) {
+    const deg = firstLobeDeg + 90 * k;
+    const e = polar(1, deg);
+    const f = perp(e);
+    const dot = mul(e, d);
+    pts.push(polar(valley, deg - 45));
+    for (const [a, b] of local) pts.push(add(dot, add(mul(e, a * size), mul(f, b * size))));
   }
   return smoothLoop(pts);
 }
@@ -39,22 +47,12 @@ function trochoid(a: number, b: number, phaseDeg: number, n = 32): Contour {
 /** A leaf drawn open: from its tip round both sides and back to the tip, where the stroke stops. */
 const openLeaf = (base: Point, tip: Point, w: number) => petal(tip, base, w, { open: true });
 
-/** A leaf with its midrib: out along one side, back along the other, then up the middle to the tip. */
-export function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
-  const c = petal(base, tip, w);
-  const d = sub(tip, base);
-  return new Pen(base)
-    .cubic(c.segments[0].kind === 'cubic' ? c.segments[0].c1 : base, (c.segments[0] as { c2: Point }).c2, tip)
-    .cubic((c.segments[1] as { c1: Point }).c1, (c.segments[1] as { c2: Point }).c2, base)
-    .cubic(add(base, mul(d, 0.3)), add(base, mul(d, 0.7)), tip)
-    .open();
-}
-
 const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesign => ({
   brief,
   frame: DATA_FRAME,
   lines,
   pieces,
+  emit: { axisLetters: false },
 });
 
 const diag = (k: number, r: number) => polar(r, -135 + 90 * k);
@@ -84,7 +82,7 @@ const design1 = design(
   'l',
   [
     ...strokes([diamond(1), star4]),
-    ...strokes([1, 2, 3, 0].map((k) => petal(diag(k, 0.8), diag(k, 2.0), 0.2))),
+    ...strokes([1, 2, 3, 0].map((k) => petal(diag(k, 0.86), diag(k, 1.92), 0.2))),
     { k: 3 },
   ],
 );
@@ -122,7 +120,7 @@ const design21 = design(
 const design14 = design(
   'a frame bowing in between the corner dots and looping round them, a diamond about the middle',
   'l',
-  [...strokes([trochoid(1.05, 0.52, 45), diamond(0.42)]), { k: 4 }],
+  [...strokes([loopedFrame(-135, Math.SQRT2, 0.5), diamond(0.36)]), { k: 4 }],
 );
 
 // 25: loops round the corner dots, a diamond and two curved leaves across the middle.
@@ -131,7 +129,7 @@ const design25 = design(
   'c',
   [
     ...strokes([
-      trochoid(1.2, 0.45, 45),
+      loopedFrame(-135, Math.SQRT2, 0.68, 1.05),
       diamond(0.55),
       petal(pt(-1, 0), pt(1, 0), 0.2),
       petal(pt(0, -1), pt(0, 1), 0.2),
@@ -144,30 +142,32 @@ const design29 = design(
   'a ring round the middle dot, a diamond looping round the side dots, four leaves to the corners',
   'c',
   [
-    ...strokes([ring(O, 0.22, -90), trochoid(0.95, 0.45, 0)]),
-    ...strokes([0, 1, 2, 3].map((k) => petal(diag(k, 0.62), diag(k, 1.414), 0.26))),
+    ...strokes([ring(O, 0.22, -90), loopedFrame(-90, 1, 0.6, 0.85)]),
+    ...strokes([0, 1, 2, 3].map((k) => petal(diag(k, 0.62), diag(k, 1.414), 0.21))),
   ],
 );
 
 // 17: a square through the corner dots and a diamond through the side dots, with leaf tips beyond them.
-function tippedPolygon(vertices: Point[], tipOut: number, spread: number): Contour {
-  // Each side runs straight through its end dots, a little past them, and the two sides meeting at a
-  // vertex are joined by a pointed tip beyond it.
+function tippedPolygon(vertices: Point[], tipOut: number, past: number): Contour {
+  // Each side runs straight through its end dots and a little past them; the two sides meeting at a
+  // vertex swell out into a pointed leaf tip beyond it.
   const n = vertices.length;
-  const cen = O;
   const seg = (a: Point, b: Point, t: number) => add(a, mul(sub(b, a), t));
   let pen: Pen | undefined;
   for (let i = 0; i < n; i++) {
     const v = vertices[i];
     const prev = vertices[(i - 1 + n) % n];
     const next = vertices[(i + 1) % n];
-    const inPast = seg(prev, v, 1 + spread);
-    const outPast = seg(next, v, 1 + spread);
-    const tip = add(v, mul(sub(v, cen), tipOut));
+    const dIn = unit(sub(v, prev));
+    const dOut = unit(sub(v, next));
+    const tip = add(v, mul(v, tipOut));
+    const inPast = add(v, mul(dIn, past));
+    const outPast = add(v, mul(dOut, past));
+    const shoulder = (d: Point) => add(tip, mul(sub(add(v, mul(d, past + 0.22)), tip), 0.55));
     if (!pen) pen = new Pen(seg(prev, v, 0.5));
     pen.line(inPast);
-    pen.cubic(seg(prev, v, 1 + 2 * spread), add(tip, mul(sub(inPast, tip), 0.3)), tip);
-    pen.cubic(add(tip, mul(sub(outPast, tip), 0.3)), seg(next, v, 1 + 2 * spread), outPast);
+    pen.cubic(add(inPast, mul(dIn, 0.2)), shoulder(dIn), tip);
+    pen.cubic(shoulder(dOut), add(outPast, mul(dOut, 0.2)), outPast);
     pen.line(seg(v, next, 0.5));
   }
   return pen!.close();
@@ -178,7 +178,7 @@ const design17 = design(
   [
     ...strokes([
       tippedPolygon([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)], 0.36, 0.1),
-      tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.13),
+      tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.1),
     ]),
     { k: 8 },
   ],
@@ -207,54 +207,25 @@ const design31 = design(
 );
 
 // 30: a lamp: bowl, flame over the middle dot, two leaves below, rings round the two upper corner dots.
-const bowl = new Pen(pt(-0.72, 0.28))
-  .cubic(pt(-0.62, 0.72), pt(0.62, 0.72), pt(0.72, 0.28))
-  .cubic(pt(0.3, 0.4), pt(-0.3, 0.4), pt(-0.72, 0.28))
+const bowl = new Pen(pt(-0.74, 0.26))
+  .cubic(pt(-0.66, 0.58), pt(-0.32, 0.66), pt(-0.13, 0.68))
+  .cubic(pt(-0.15, 0.76), pt(-0.28, 0.82), pt(-0.38, 0.86))
+  .cubic(pt(-0.13, 0.86), pt(0.13, 0.86), pt(0.38, 0.86))
+  .cubic(pt(0.28, 0.82), pt(0.15, 0.76), pt(0.13, 0.68))
+  .cubic(pt(0.32, 0.66), pt(0.66, 0.58), pt(0.74, 0.26))
+  .cubic(pt(0.3, 0.4), pt(-0.3, 0.4), pt(-0.74, 0.26))
   .close();
-const flame = new Pen(pt(0, -0.95))
-  .cubic(pt(0.12, -0.6), pt(0.42, -0.2), pt(0, 0.22))
-  .cubic(pt(-0.42, -0.2), pt(-0.12, -0.6), pt(0, -0.95))
+const flame = new Pen(pt(0, -0.8))
+  .cubic(pt(0.1, -0.5), pt(0.42, -0.2), pt(0, 0.22))
+  .cubic(pt(-0.42, -0.2), pt(-0.1, -0.5), pt(0, -0.8))
   .open();
-const stand = new Pen(pt(-0.28, 1.02))
-  .cubic(pt(-0.1, 0.88), pt(-0.12, 0.62), pt(0, 0.56))
-  .cubic(pt(0.12, 0.62), pt(0.1, 0.88), pt(0.28, 1.02))
-  .close();
+const leaf30 = petal(pt(0.12, 1.0), pt(1.3, 1.0), 0.25, { at0: 0.35, at1: 0.8 });
 const design30 = design(
   'a lamp: a bowl with its foot, a flame over the middle dot, two leaves below, rings round the upper corner dots',
   'c',
   [
-    ...strokes([stand, bowl, flame]),
-    ...strokes([
-      petal(pt(0.12, 1.1), pt(1.15, 1.25), 0.2, { twist: 0.1 }),
-      mapContour(petal(pt(0.12, 1.1), pt(1.15, 1.25), 0.2, { twist: 0.1 }), mirrorX),
-    ]),
+    ...strokes([bowl, flame, leaf30, mapContour(leaf30, mirrorX)]),
     ...strokes([ring(pt(-1, -1), 0.32, 180), ring(pt(1, -1), 0.32, 0, true)]),
-  ],
-);
-
-// 16: four arcs between the corner dots ending in spirals, small open curls, two circles after.
-const arc16 = (() => {
-  // Top arc from the top-left corner dot, bowing out over the top dot, curling in near the top-right.
-  const spiral = spiralPoints(pt(0.62, -0.62), 0.3, 0.1, -120, 330, 6);
-  return new Pen(pt(-1, -1))
-    .through([pt(-0.5, -1.3), pt(0, -1.36), pt(0.45, -1.22), ...spiral.slice(1)], 1, pt(1, -0.6))
-    .open();
-})();
-const curl16 = (() => {
-  const c = pt(1.3, -1.3);
-  return new Pen(pt(1, -1))
-    .through([pt(1.15, -1.25), ...spiralPoints(c, 0.14, 0.05, 150, 300, 4).slice(1)], 1, pt(1, -1))
-    .open();
-})();
-const design16 = design(
-  'four arcs between the corner dots ending in spirals, small curls at the corners, a ring round the middle',
-  'c',
-  [
-    ...strokes([ring(O, 0.4, -90)]),
-    ...strokes(fourFold(arc16)),
-    ...strokes(fourFold(curl16)),
-    { k: 4 },
-    { k: 8 },
   ],
 );
 
@@ -262,7 +233,6 @@ export const motifDesigns: Record<number, AuthoredDesign> = {
   1: design1,
   4: design4,
   14: design14,
-  16: design16,
   17: design17,
   21: design21,
   25: design25,
@@ -270,4 +240,3 @@ export const motifDesigns: Record<number, AuthoredDesign> = {
   30: design30,
   31: design31,
 };
-void rot;

@@ -171,7 +171,7 @@ function loopSegments(
   const rx = from.x - c.x;
   const ry = from.y - c.y;
   const sweep = Math.sign(rx * dirIn.y - ry * dirIn.x) * ((turns * Math.PI) / 2);
-  const pieces = square > 0 ? turns * 4 : turns * 2;
+  const pieces = square > 0 ? turns * 2 : turns;
   const radius = (s: number) =>
     r0 * (1 + bulge * Math.sin(Math.PI * s) ** 2) * (1 + square * Math.sin(Math.PI * s * turns) ** 2);
   const point = (s: number) => polar(radius(s), ((a0 + sweep * s) * 180) / Math.PI, c);

@@ -4,22 +4,15 @@
 
 import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
-import { SquareDotGrid } from '../../../engine/grids/DotGrid.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { authoredDesigns3x3 } from './designs3x3.data.ts';
+import { DotGrid3x3 } from './DotGrid3x3.ts';
 import { design23, design3, design5, design8 } from './givenDesigns.ts';
-
-/** The nine dots, 80 px apart at 96 dpi. */
-export class DotGrid3x3 extends SquareDotGrid {
-  readonly xs = [554.306, 575.472, 596.639];
-  readonly ys = [-177.93, -156.763, -135.597];
-}
 
 /** Every design of the family is 300 x 300 px at 96 dpi. */
 export const NOMINAL_SIZE_3X3 = 300.0;
 
-/** The centre of every circle of the family: the middle dot. */
-export const MIDDLE_DOT_3X3 = { x: 575.472, y: -156.763 } as const;
+export { DotGrid3x3 };
 
 export const DESIGN_COUNT_3X3 = 33;
 
@@ -33,7 +26,7 @@ const given: Readonly<Record<number, readonly DesignItem[]>> = {
 /** The items of design `index` (0 to 32), in drawing order. */
 export function designItems3x3(index: number): readonly DesignItem[] {
   const items = given[index] ?? authoredDesigns3x3[index];
-  if (!items) return []; // DEV
+  if (!items) throw new RangeError(`the 3x3 family has no design ${index}`);
   return items;
 }
 

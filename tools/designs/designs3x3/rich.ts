@@ -1,0 +1,254 @@
+// The richer motif designs of the 3x3 family: hooked arms, spirals, fans of leaves, the rayed sun with
+// its corner flowers, the lattice with arches, the hooked loops and the curled arcs.
+
+import type { Contour } from '../../kit/emit.ts';
+import { strokes, type AuthoredDesign, type Piece, type Stroke } from './author.ts';
+import {
+  DATA_FRAME,
+  Pen,
+  add,
+  fourFold,
+  mapContour,
+  mirrorX,
+  mul,
+  petal,
+  polar,
+  pt,
+  ring,
+  rot,
+  smoothLoop,
+  sub,
+  type Point,
+} from './geom.ts';
+
+const O = pt(0, 0);
+
+const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesign => ({
+  brief,
+  frame: DATA_FRAME,
+  lines,
+  pieces,
+  emit: { axisLetters: false },
+});
+
+/** A leaf with its midrib: out along one side, back along the other, then up the middle to the tip. */
+function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
+  const c = petal(base, tip, w);
+  const [a, b] = c.segments as unknown as { c1: Point; c2: Point }[];
+  const d = sub(tip, base);
+  return new Pen(base)
+    .cubic(a.c1, a.c2, tip)
+    .cubic(b.c1, b.c2, base)
+    .cubic(add(base, mul(d, 0.3)), add(base, mul(d, 0.7)), tip)
+    .open();
+}
+
+// 18: four hooked arms of straight segments ending in spirals round the corner dots, turning about an
+// eight-petal flower of ribbed (open) petals inside a ring.
+const arm18 = new Pen(pt(0, -1)).line(pt(0.3, -1.3)).line(pt(1, -1.3)).spiral(pt(1, -1), 0.12, 420).open();
+const design18 = design(
+  'four hooked arms of straight lines ending in spirals round the corner dots, turning about an eight-petal flower',
+  'l',
+  [
+    ...strokes([ring(O, 0.2, -90)]),
+    ...strokes(
+      [0, 1, 2, 3, 4, 5, 6, 7].map((k) => {
+        const deg = -90 + 45 * k;
+        const r = k % 2 === 0 ? 0.72 : 0.66;
+        return ribbedLeaf(polar(0.24, deg), polar(r, deg), 0.21);
+      }),
+    ),
+    ...[0, 1, 2, 3].map((k): Stroke => ({
+      contour: mapContour(arm18, rot(k)),
+      emit: { axisLetters: k % 2 === 0 },
+    })),
+  ],
+);
+
+// 19: a small diamond round the middle dot within four spirals (two scrolls), fans of three leaves on
+// the side dots and an open ribbed leaf on each corner dot.
+const curvedDiamond = (r: number) => {
+  const pen = new Pen(pt(0, -r));
+  for (let k = 0; k < 4; k++) {
+    const a = polar(r, -90 + 90 * k);
+    const b = polar(r, 90 * k);
+    pen.cubic(mul(add(a, mul(sub(b, a), 0.33)), 0.8), mul(add(b, mul(sub(a, b), 0.33)), 0.8), b);
+  }
+  return pen.close();
+};
+const scroll19 = (() => {
+  // Out of the left spiral, over the top of the middle, into the right spiral (its mirror image).
+  const cl = pt(-0.52, -0.5);
+  const cr = pt(0.52, -0.5);
+  const turns = 500;
+  const start = polar(0.07, -90 - turns, cl);
+  return new Pen(start)
+    .spiral(cl, 0.28, turns)
+    .cubic(pt(-0.3, -0.78), pt(0.3, -0.78), pt(0.52, -0.78))
+    .spiral(cr, 0.07, turns)
+    .open();
+})();
+const fan19 = (k: number): Contour[] => {
+  const dot = polar(1, -90 + 90 * k);
+  return [-42, 0, 42].map((d) => petal(dot, polar(d === 0 ? 0.46 : 0.36, -90 + 90 * k + d, dot), 0.17));
+};
+const design19 = design(
+  'a small diamond round the middle dot within four spirals, fans of three leaves on the side dots, leaves on the corners',
+  'c',
+  [
+    ...strokes([curvedDiamond(0.3), scroll19, mapContour(scroll19, rot(2))]),
+    ...strokes([0, 1, 2, 3].flatMap(fan19)),
+    ...strokes(
+      [0, 1, 2, 3].map((k) => ribbedLeaf(polar(Math.SQRT2, -135 + 90 * k), polar(1.9, -135 + 90 * k), 0.17)),
+    ),
+  ],
+);
+
+// 20: the rayed sun on the middle dot (its two circles first), an eight-petal flower with a scalloped rim
+// on each corner dot, small rings on the side dots between them.
+const rays20 = Array.from({ length: 24 }, (_, k) => {
+  const deg = -90 + 15 * k;
+  return new Pen(polar(0.42, deg)).line(polar(k % 2 === 0 ? 0.64 : 0.54, deg)).open();
+});
+const flower20 = (c: Point): Contour[] => {
+  const petals = [0, 1, 2, 3, 4, 5, 6, 7].map((k) => petal(c, polar(0.3, -90 + 45 * k, c), 0.3));
+  const rim = new Pen(polar(0.36, -112.5, c));
+  for (let k = 0; k < 8; k++) {
+    const a = -112.5 + 45 * k;
+    const p0 = polar(0.36, a, c);
+    const p1 = polar(0.36, a + 45, c);
+    rim.cubic(add(p0, mul(sub(p0, c), 0.55)), add(p1, mul(sub(p1, c), 0.55)), p1);
+    void p0;
+  }
+  return [...petals, rim.close()];
+};
+const design20 = design(
+  'a rayed sun on the middle dot, an eight-petal flower with a scalloped rim on each corner dot, rings on the side dots',
+  'l',
+  [
+    { k: 4 },
+    { k: 8 },
+    ...strokes([ring(O, 0.34, -90)]),
+    ...strokes(rays20),
+    ...strokes([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)].flatMap(flower20)),
+    ...strokes([0, 1, 2, 3].map((k) => ring(polar(1, -90 + 90 * k), 0.2, -90 + 90 * k))),
+  ],
+);
+
+// 24: one closed line looping round the three lower dots and the top middle dot, crossing under the top
+// dot, with a tall hook over each upper corner dot down the sides.
+const half24: Point[] = [
+  pt(0, -1.36),
+  pt(0.34, -1.05),
+  pt(0.27, -0.7),
+  pt(0, -0.55),
+  pt(-0.3, -0.42),
+  pt(-0.56, -0.64),
+  pt(-0.64, -1.0),
+  pt(-0.82, -1.32),
+  pt(-1.15, -1.37),
+  pt(-1.37, -1.08),
+  pt(-1.37, -0.35),
+  pt(-1.28, 0.2),
+  pt(-0.95, 0.45),
+  pt(-0.64, 0.76),
+  pt(-0.66, 1.16),
+  pt(-1, 1.37),
+  pt(-1.34, 1.14),
+  pt(-1.28, 0.74),
+  pt(-0.9, 0.56),
+  pt(-0.46, 0.46),
+  pt(0, 0.62),
+  pt(0.36, 0.98),
+  pt(0, 1.37),
+];
+const loop24 = (() => {
+  const back = [...half24].reverse().map(mirrorX).slice(1, -1);
+  const pts = [...half24, ...back];
+  const n = half24.length;
+  // The straight runs down the outside of the side dots.
+  return smoothLoop(pts, 1, [], [9, 2 * n - 3 - 9]);
+})();
+const design24 = design(
+  'one closed line looping round the three lower dots and the top dot, tall hooks over the upper corners down the sides',
+  'l',
+  [...strokes([loop24])],
+);
+
+// 28: a square lattice of straight lines through the dots, a diamond about the middle, arches outside
+// the edges and small open petals on the side dots.
+const square28 = new Pen(pt(-1, -1)).line(pt(1, -1)).line(pt(1, 1)).line(pt(-1, 1)).close();
+const row28 = new Pen(pt(-1, 0)).line(pt(1, 0)).open();
+const column28 = new Pen(pt(0, -1)).line(pt(0, 1)).open();
+const diamond28 = new Pen(pt(0, -0.42)).line(pt(0.42, 0)).line(pt(0, 0.42)).line(pt(-0.42, 0)).close();
+const arches28 = (() => {
+  const outer: Point[] = [
+    pt(-1, -1),
+    pt(0, -1),
+    pt(1, -1),
+    pt(1, 0),
+    pt(1, 1),
+    pt(0, 1),
+    pt(-1, 1),
+    pt(-1, 0),
+  ];
+  const pen = new Pen(outer[0]);
+  for (let k = 0; k < 8; k++) {
+    const a = outer[k];
+    const b = outer[(k + 1) % 8];
+    const out = mul(
+      pt(Math.sign(a.x + b.x) * (a.x === b.x ? 1 : 0), Math.sign(a.y + b.y) * (a.y === b.y ? 1 : 0)),
+      0.34,
+    );
+    pen.cubic(add(a, out), add(b, out), b);
+  }
+  return pen.close();
+})();
+const sidePetal28 = (k: number) => {
+  const dot = polar(1, -90 + 90 * k);
+  return petal(polar(1.46, -90 + 90 * k), dot, 0.2, { open: true });
+};
+const design28 = design(
+  'a square lattice of straight lines through the dots, a diamond about the middle, arches outside the edges, small petals',
+  'l',
+  [
+    { contour: square28, emit: { axisLetters: true } },
+    { contour: row28, emit: { lines: 'L', axisLetters: true } },
+    { contour: column28, emit: { axisLetters: true } },
+    ...strokes([diamond28, arches28]),
+    ...strokes([0, 1, 2, 3].map(sidePetal28)),
+  ],
+);
+
+// 16: four arcs from spirals round the corner dots along the sides, each ending in a small curl; small
+// open curls between the middle and the corners; a ring round the middle and two circles after all.
+const arc16 = (() => {
+  // Out of a spiral round the top-left corner dot, along the top past the top dot, into a small curl.
+  const turns = 450;
+  return new Pen(polar(0.16, -90 - turns, pt(-1, -1)))
+    .spiral(pt(-1, -1), 0.36, turns)
+    .cubic(pt(-0.62, -1.45), pt(-0.02, -1.45), pt(0.36, -1.36))
+    .spiral(pt(0.36, -1.16), 0.06, 320)
+    .open();
+})();
+const curl16 = new Pen(polar(0.17, -135, pt(-0.56, -0.56))).spiral(pt(-0.56, -0.56), 0.05, 300).open();
+const design16 = design(
+  'four arcs from spirals round the corner dots along the sides, ending in curls; small curls towards the corners',
+  'c',
+  [
+    ...strokes([ring(O, 0.36, -90)]),
+    ...strokes(fourFold(arc16)),
+    ...strokes(fourFold(curl16)),
+    { k: 4 },
+    { k: 8 },
+  ],
+);
+
+export const richDesigns: Record<number, AuthoredDesign> = {
+  16: design16,
+  18: design18,
+  19: design19,
+  20: design20,
+  24: design24,
+  28: design28,
+};

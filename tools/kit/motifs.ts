@@ -1,0 +1,257 @@
+// The motif library: the small shapes kolam designs are composed of, each a few parameters in
+// millimetres, built as cubics whose control points stay close to the curve. A motif is built in its
+// own frame, standing on the origin and pointing up the page (towards -y), and placed with the maps of
+// transform.ts. Closed motifs end exactly where they began; symmetric ones are symmetric in their
+// control points too.
+
+import type { Contour, Point, Segment } from './emit.ts';
+import { mirror, place, reverseContour, transformContour } from './transform.ts';
+
+/** Handle length of a quarter circle of radius 1 drawn as one cubic. */
+export const QUARTER = 0.5522847498;
+
+const pt = (x: number, y: number): Point => ({ x, y });
+const cubic = (c1: Point, c2: Point, to: Point): Segment => ({ kind: 'cubic', c1, c2, to });
+const rad = (deg: number) => (deg * Math.PI) / 180;
+const onCircle = (c: Point, r: number, deg: number) =>
+  pt(c.x + r * Math.cos(rad(deg)), c.y + r * Math.sin(rad(deg)));
+
+/**
+ * Cubics along a circular arc from `fromDeg` to `toDeg` (screen angles: 0 along +x, 90 along +y, so
+ * increasing angles run clockwise on the page), at most a quarter turn each.
+ */
+export function arc(centre: Point, r: number, fromDeg: number, toDeg: number): Segment[] {
+  const sweep = toDeg - fromDeg;
+  const n = Math.max(1, Math.ceil(Math.abs(sweep) / 90 - 1e-9));
+  const step = sweep / n;
+  const h = (4 / 3) * Math.tan(rad(step) / 4) * r;
+  const segments: Segment[] = [];
+  for (let k = 0; k < n; k++) {
+    const a = fromDeg + k * step;
+    const b = a + step;
+    const p0 = onCircle(centre, r, a);
+    const p1 = onCircle(centre, r, b);
+    // Tangents: derivative of (cos, sin) is (-sin, cos).
+    segments.push(
+      cubic(
+        pt(p0.x - h * Math.sin(rad(a)), p0.y + h * Math.cos(rad(a))),
+        pt(p1.x + h * Math.sin(rad(b)), p1.y - h * Math.cos(rad(b))),
+        p1,
+      ),
+    );
+  }
+  return segments;
+}
+
+/** A closed shape from its right half (drawn from the base on the axis up to the top on the axis) and
+ * that half mirrored in the upright axis. */
+function mirrored(right: Contour): Contour {
+  const left = reverseContour(transformContour(right, mirror(90)));
+  return { start: right.start, segments: [...right.segments, ...left.segments], closed: true };
+}
+
+/** A circle of four cubics, starting at `startDeg` (default the top) and running clockwise. */
+export function ring(centre: Point, r: number, startDeg = -90): Contour {
+  return {
+    start: onCircle(centre, r, startDeg),
+    segments: arc(centre, r, startDeg, startDeg + 360),
+    closed: true,
+  };
+}
+
+/** A petal: pointed at its base on the origin, widest at `widest` of its length, round at the tip. */
+export function petal(length: number, width: number, widest = 0.6): Contour {
+  const w = width / 2;
+  const y = -widest * length;
+  const ry = length * (1 - widest);
+  const right: Contour = {
+    start: pt(0, 0),
+    segments: [
+      cubic(pt(0.45 * w, -0.2 * widest * length), pt(w, y + 0.4 * widest * length), pt(w, y)),
+      cubic(pt(w, y - QUARTER * ry), pt(QUARTER * w, -length), pt(0, -length)),
+    ],
+    closed: false,
+  };
+  return mirrored(right);
+}
+
+/** A leaf: pointed at both ends, base on the origin, tip at (0, -length). */
+export function leaf(length: number, width: number): Contour {
+  // Both handles at x = 2/3 width put the widest point, at mid-length, at half the width.
+  const x = (2 / 3) * width;
+  return mirrored({
+    start: pt(0, 0),
+    segments: [cubic(pt(x, -0.2 * length), pt(x, -0.8 * length), pt(0, -length))],
+    closed: false,
+  });
+}
+
+/** A bud (teardrop): round at its bottom on the origin, pointed at (0, -length). */
+export function bud(length: number, width: number): Contour {
+  const r = width / 2;
+  const rest = length - r;
+  return mirrored({
+    start: pt(0, 0),
+    segments: [
+      cubic(pt(QUARTER * r, 0), pt(r, -r + QUARTER * r), pt(r, -r)),
+      cubic(pt(r, -r - 0.4 * rest), pt(0.42 * r, -length + 0.3 * rest), pt(0, -length)),
+    ],
+    closed: false,
+  });
+}
+
+/** A heart `size` wide and 0.85 size tall: its point on the origin, the lobes above. */
+export function heart(size: number): Contour {
+  const r = size / 4;
+  const lobe = pt(r, -0.6 * size);
+  const right: Contour = {
+    start: pt(0, 0),
+    segments: [
+      cubic(pt(0.2 * size, -0.16 * size), pt(2 * r, -0.36 * size), pt(2 * r, lobe.y)),
+      ...arc(lobe, r, 0, -180),
+    ],
+    closed: false,
+  };
+  return mirrored(right);
+}
+
+/** A spiral about the origin from radius `inner` to `outer` over `turns` turns, one cubic per quarter. */
+export function spiral(inner: number, outer: number, turns: number, startDeg = 0): Contour {
+  const total = 2 * Math.PI * turns;
+  const n = Math.max(1, Math.round(turns * 4));
+  const dt = total / n;
+  const growth = (outer - inner) / total;
+  const at = (t: number) => {
+    const r = inner + growth * t;
+    const a = rad(startDeg) + t;
+    return {
+      p: pt(r * Math.cos(a), r * Math.sin(a)),
+      d: pt(growth * Math.cos(a) - r * Math.sin(a), growth * Math.sin(a) + r * Math.cos(a)),
+    };
+  };
+  // Hermite to Bezier with the step's exact tangents; a quarter step keeps it within a hair of the curve.
+  const segments: Segment[] = [];
+  for (let k = 0; k < n; k++) {
+    const a = at(k * dt);
+    const b = at((k + 1) * dt);
+    const f = dt / 3;
+    segments.push(
+      cubic(pt(a.p.x + f * a.d.x, a.p.y + f * a.d.y), pt(b.p.x - f * b.d.x, b.p.y - f * b.d.y), b.p),
+    );
+  }
+  return { start: at(0).p, segments, closed: false };
+}
+
+/** A lamp (diya): a bowl `size` wide whose rim runs through the origin, and a flame above its middle. */
+export function lamp(size: number): Contour[] {
+  const w = size / 2;
+  const depth = 0.42 * size;
+  const bowl: Contour = {
+    start: pt(-w, 0),
+    segments: [
+      cubic(pt(-w + 0.1 * size, QUARTER * depth), pt(-QUARTER * w, depth), pt(0, depth)),
+      cubic(pt(QUARTER * w, depth), pt(w - 0.1 * size, QUARTER * depth), pt(w, 0)),
+      // The rim, dipping a little: the bowl seen from just above.
+      cubic(pt(w / 3, 0.07 * size), pt(-w / 3, 0.07 * size), pt(-w, 0)),
+    ],
+    closed: true,
+  };
+  const flame = place([bud(0.55 * size, 0.22 * size)], (p) => pt(p.x, p.y - 0.04 * size));
+  return [bowl, ...flame];
+}
+
+/** A pot (the pongal pot): a round body of diameter `size` about the origin, a neck and a flared rim. */
+export function pot(size: number): Contour {
+  const r = size / 2;
+  const neck = 0.2 * size;
+  const rim = 0.27 * size;
+  const a = (Math.asin(neck / r) * 180) / Math.PI;
+  const neckY = -Math.sqrt(r * r - neck * neck);
+  const top = neckY - 0.16 * size;
+  // From the right of the neck down round the body to its left (clockwise on the page), then the rim.
+  const body = arc(pt(0, 0), r, -90 + a, 270 - a);
+  const flare = 0.16 * size;
+  return {
+    start: pt(neck, neckY),
+    segments: [
+      ...body,
+      cubic(pt(-neck, neckY - 0.6 * flare), pt(-rim, top + 0.3 * flare), pt(-rim, top)),
+      cubic(pt(-rim / 3, top), pt(rim / 3, top), pt(rim, top)),
+      cubic(pt(rim, top + 0.3 * flare), pt(neck, neckY - 0.6 * flare), pt(neck, neckY)),
+    ],
+    closed: true,
+  };
+}
+
+/** A ray: a slender spike `width` wide at its base on the origin, its point at (0, -length), the sides
+ * drawn in a little. The base is a straight segment (emit it as a straight cubic where lines are out). */
+export function ray(length: number, width: number): Contour {
+  const w = width / 2;
+  return {
+    start: pt(-w, 0),
+    segments: [
+      cubic(pt(-0.58 * w, -length / 3), pt(-0.22 * w, -(2 * length) / 3), pt(0, -length)),
+      cubic(pt(0.22 * w, -(2 * length) / 3), pt(0.58 * w, -length / 3), pt(w, 0)),
+      { kind: 'line', to: pt(-w, 0) },
+    ],
+    closed: true,
+  };
+}
+
+/** A star of `points` points about the origin, the first pointing up; `curve` draws the sides in
+ * (0: straight sides, 1: strongly curved). */
+export function star(points: number, outer: number, inner: number, curve = 0.35): Contour {
+  const corners = Array.from({ length: 2 * points }, (_, k) =>
+    onCircle(pt(0, 0), k % 2 ? inner : outer, -90 + (180 * k) / points),
+  );
+  // Each side bows towards the centre, its handles pushed square to the side by the same amount.
+  const segments: Segment[] = corners.map((p, k) => {
+    const q = corners[(k + 1) % corners.length];
+    const mx = (p.x + q.x) / 2;
+    const my = (p.y + q.y) / 2;
+    const m = Math.hypot(mx, my) || 1;
+    const push = 0.25 * curve * Math.hypot(q.x - p.x, q.y - p.y);
+    const third = (t: number) =>
+      pt(p.x + (q.x - p.x) * t - (push * mx) / m, p.y + (q.y - p.y) * t - (push * my) / m);
+    return cubic(third(1 / 3), third(2 / 3), q);
+  });
+  return { start: corners[0], segments, closed: true };
+}
+
+/**
+ * A loop around a dot: a teardrop whose round end keeps `radius` from the dot and whose point lies
+ * `reach` from it in the direction `towardsDeg` (screen angle). Smooth everywhere but at the point.
+ */
+export function loopAroundDot(dot: Point, radius: number, reach: number, towardsDeg: number): Contour {
+  if (reach <= radius) throw new RangeError('the point of a loop must lie outside its round end');
+  const tip = onCircle(dot, reach, towardsDeg);
+  const g = (Math.acos(radius / reach) * 180) / Math.PI;
+  const from = towardsDeg + g;
+  const to = towardsDeg + 360 - g;
+  const t1 = onCircle(dot, radius, from);
+  const t2 = onCircle(dot, radius, to);
+  const straight = (a: Point, b: Point) =>
+    cubic(
+      pt(a.x + (b.x - a.x) / 3, a.y + (b.y - a.y) / 3),
+      pt(a.x + (2 * (b.x - a.x)) / 3, a.y + (2 * (b.y - a.y)) / 3),
+      b,
+    );
+  return {
+    start: tip,
+    segments: [straight(tip, t1), ...arc(dot, radius, from, to), straight(t2, tip)],
+    closed: true,
+  };
+}
+
+/** An arch `width` wide and `height` tall standing on the origin (an open line, two quarter ellipses). */
+export function arch(width: number, height: number): Contour {
+  const w = width / 2;
+  return {
+    start: pt(-w, 0),
+    segments: [
+      cubic(pt(-w, -QUARTER * height), pt(-QUARTER * w, -height), pt(0, -height)),
+      cubic(pt(QUARTER * w, -height), pt(w, -QUARTER * height), pt(w, 0)),
+    ],
+    closed: false,
+  };
+}
