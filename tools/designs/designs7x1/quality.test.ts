@@ -4,9 +4,7 @@ import { manifest7x1 } from '../../../src/designs/grid/designs7x1/designs7x1.man
 import { CENTRE, PITCH } from './lattice.ts';
 import { measure } from './measure.ts';
 
-const authored = manifest7x1.designs
-  .map((f, index) => ({ index, kind: f.kind }))
-  .filter((d) => d.kind !== 'given');
+const authored = manifest7x1.map((f, index) => ({ index, kind: f.kind })).filter((d) => d.kind !== 'given');
 
 describe('the authored 7x1 designs', () => {
   it.each(authored)(

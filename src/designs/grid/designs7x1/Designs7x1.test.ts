@@ -96,12 +96,12 @@ describe('Designs7x1', () => {
 
   it('has 32 designs, 83 strings and 10 circles in all', () => {
     expect(designs7x1).toHaveLength(32);
-    expect(manifest7x1.designs).toHaveLength(32);
+    expect(manifest7x1).toHaveLength(32);
     expect(designs7x1.reduce((n, d) => n + strings(designs7x1.indexOf(d)).length, 0)).toBe(83);
     expect(designs7x1.flat().filter((x) => typeof x !== 'string')).toHaveLength(10);
   });
 
-  it.each(manifest7x1.designs.map((facts, index) => ({ index, ...facts })))(
+  it.each(manifest7x1.map((facts, index) => ({ index, ...facts })))(
     'design $index meets its row',
     ({ index, strings: count, closed, commands, circles }) => {
       const items = designs7x1[index];
