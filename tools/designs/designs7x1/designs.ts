@@ -11,7 +11,9 @@ import { dotPermutation, latticeSymmetries, symmetryGroups, type SymmetryName } 
 import { findGateStates, traceLines, type Gate, type GateStates } from '../../kit/weaving.ts';
 import { lattice7 } from './lattice.ts';
 import { given24, given30 } from '../../../src/designs/grid/designs7x1/designs7x1.given.ts';
-import { drop, flower, ring, star } from './motifs.ts';
+import { flower } from './motifs.ts';
+import { loopAroundDot, ring as kitRing, star as kitStar } from '../../kit/motifs.ts';
+import { compose, rotate, transformContour, translate } from '../../kit/transform.ts';
 import { DIAGONAL, defaultStyle, shapeLine, type LineStyle } from './shape.ts';
 
 const P = lattice7.pitch;
@@ -63,23 +65,29 @@ const isTip = (d: Dot) => Math.abs(d.u - 3) + Math.abs(d.v - 3) === 3 && (d.u ==
 const flowerAt: Motif = (d) => flower(at(d), P);
 /** A flower round a ringed dot keeps its inner points clear of the ring. */
 const openFlowerAt: Motif = (d) => flower(at(d), P, 0.66, 0.3);
-const starAt: Motif = (d) => star(at(d), P);
-const axisStarAt: Motif = (d) => star(at(d), P, 0.6, 0.4, 0.2, 0);
+/** A kit motif drawn about the origin, set on the dot (turned by `deg` first). */
+const onDot = (c: Contour, d: Dot, deg = 0): Contour =>
+  transformContour(c, compose(rotate(deg), translate(d.x, d.y)));
+/** Four points on the diagonals, where the room round a closed-off dot reaches furthest. */
+const starAt: Motif = (d) => onDot(kitStar(4, 0.66 * P, 0.26 * P, 0.5), d, 45);
+/** Eight points, kept short on the axes where the neighbouring lines turn. */
+const eightStarAt: Motif = (d) => onDot(kitStar(8, 0.5 * P, 0.28 * P, 0.4), d);
+const tipStarAt: Motif = (d) => onDot(kitStar(8, 0.48 * P, 0.24 * P, 0.4), d);
 const ringAt =
   (r: number): Motif =>
   (d) =>
-    ring(at(d), P, r);
+    kitRing(at(d), r * P);
+/** A drop round a tip dot, pointing out of the diamond. */
 const dropAt =
   (reach: number): Motif =>
   (d) =>
-    drop(at(d), P, outward(d), reach);
-const tipStarAt: Motif = (d) => star(at(d), P, 0.5, 0.34, 0.18, 0);
+    loopAroundDot(at(d), 0.4 * P, reach * P, outward(d));
 
 /** Motifs by place: one for the centre dot, one for the tips, a ring elsewhere. */
 const place =
   (centre: Motif, tips: Motif): Motif =>
   (d) =>
-    d.index === CENTRE_DOT.index ? centre(d) : isTip(d) ? tips(d) : ring(at(d), P, 0.4);
+    d.index === CENTRE_DOT.index ? centre(d) : isTip(d) ? tips(d) : kitRing(at(d), 0.4 * P);
 
 const CENTRE = [1088.08, -92.2184] as const;
 const TIPS = [
@@ -220,7 +228,7 @@ export const SPECS: Record<number, WovenSpec> = {
     lines: 3,
     fixed: both(closeCentre, openTips),
     style: { ...straight, ...teardrop, handle: 0.8 },
-    motif: place(axisStarAt, ringAt(0.5)),
+    motif: place(eightStarAt, ringAt(0.5)),
     write: 'l',
   },
   20: {

@@ -66,7 +66,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     4,
     C,
     'mixed',
-    'An eight-point star round the ringed centre and three curved lines with round bulbs, mirrored left to right.',
+    'A four-point star round the ringed centre and three curved lines with round bulbs, mirrored left to right.',
     [CENTRE],
   ),
   row(
@@ -207,7 +207,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     5,
     L,
     'mixed',
-    'An eight-point star at the centre and four straight-run lines in a four-fold pinwheel, with pointed petals.',
+    'A four-point star at the centre and four straight-run lines in a four-fold pinwheel, with pointed petals.',
   ),
   row(
     2,
