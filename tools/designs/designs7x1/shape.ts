@@ -127,7 +127,18 @@ export function shapeLine(lattice: Lattice, line: TracedLine, style: LineStyle):
     const chord = Math.hypot(E.p.x - S.p.x, E.p.y - S.p.y);
     if (sameDir(v.din, v.dout)) {
       if (style.straight) segments.push({ kind: 'line', to: E.p });
-      else segments.push(cubic(add(S.p, S.t, chord / 3), add(E.p, E.t, -chord / 3), E.p));
+      else if (style.twist === 0 && Math.abs(style.radius - DIAGONAL) > 1e-9) {
+        // Off the diagonals: pass the gap itself along the diagonal, so the two strands crossing there
+        // meet at a right angle.
+        const M = lattice.toMm(v.at.X / 2, v.at.Y / 2);
+        const tM = unit(vec(v.din.x, v.din.y));
+        const a = Math.hypot(M.x - S.p.x, M.y - S.p.y) / 3;
+        const b = Math.hypot(E.p.x - M.x, E.p.y - M.y) / 3;
+        segments.push(
+          cubic(add(S.p, S.t, a), add(M, tM, -a), M),
+          cubic(add(M, tM, b), add(E.p, E.t, -b), E.p),
+        );
+      } else segments.push(cubic(add(S.p, S.t, chord / 3), add(E.p, E.t, -chord / 3), E.p));
     } else {
       const k = style.handle * r;
       segments.push(cubic(add(S.p, S.t, k), add(E.p, E.t, -k), E.p));
