@@ -62,16 +62,16 @@ const at = (d: Dot): Point => ({ x: d.x, y: d.y });
 const outward = (d: Dot) => (Math.atan2(d.v - 3, d.u - 3) * 180) / Math.PI;
 const isTip = (d: Dot) => Math.abs(d.u - 3) + Math.abs(d.v - 3) === 3 && (d.u === 3 || d.v === 3);
 
-const flowerAt: Motif = (d) => flower(at(d), P);
+const flowerAt: Motif = (d) => flower(at(d), P, 0.62, 0.22);
 /** A flower round a ringed dot keeps its inner points clear of the ring. */
-const openFlowerAt: Motif = (d) => flower(at(d), P, 0.66, 0.3);
+const openFlowerAt: Motif = (d) => flower(at(d), P, 0.58, 0.26);
 /** A kit motif drawn about the origin, set on the dot (turned by `deg` first). */
 const onDot = (c: Contour, d: Dot, deg = 0): Contour =>
   transformContour(c, compose(rotate(deg), translate(d.x, d.y)));
 /** Four points on the diagonals, where the room round a closed-off dot reaches furthest. */
 const starAt: Motif = (d) => onDot(kitStar(4, 0.66 * P, 0.26 * P, 0.5), d, 45);
 /** Eight points, kept short on the axes where the neighbouring lines turn. */
-const eightStarAt: Motif = (d) => onDot(kitStar(8, 0.5 * P, 0.28 * P, 0.4), d);
+const eightStarAt: Motif = (d) => onDot(kitStar(8, 0.46 * P, 0.26 * P, 0.4), d);
 const tipStarAt: Motif = (d) => onDot(kitStar(8, 0.48 * P, 0.24 * P, 0.4), d);
 const ringAt =
   (r: number): Motif =>
@@ -298,7 +298,7 @@ export const SPECS: Record<number, WovenSpec> = {
     symmetry: 'mirrorX',
     lines: 6,
     fixed: both(closeCentre, openTips),
-    style: { ...straight, ...round, flatPoles: 0.2 },
+    style: { ...straight, ...round, border: 'square', tipBorder: 'round', flatPoles: 0.2 },
     motif: place(flowerAt, ringAt(0.5)),
     write: 'lh',
   },

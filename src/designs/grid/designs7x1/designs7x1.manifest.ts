@@ -227,7 +227,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     6,
     'm c l h Z',
     'mixed',
-    'A four-petal flower at the centre and five straight-run lines mirrored left to right, level tops at the poles.',
+    'A four-petal flower at the centre and five lattice lines to pointed corners, mirrored left to right, level tops at the poles.',
   ),
 ];
 
