@@ -125,7 +125,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     1,
     L,
     'weaving',
-    'One straight-run line, a four-fold pinwheel of many square-shouldered turns, round bulbs.',
+    'One straight-run line, a four-fold pinwheel of square-shouldered turns, lattice corners and teardrop tips.',
   ),
   row(
     3,
@@ -143,7 +143,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     3,
     L,
     'mixed',
-    'An eight-point star at the centre and two straight-run lines in a four-fold pinwheel, with long teardrops.',
+    'An eight-point star at the centre and two straight-run lines in a four-fold pinwheel, with round bulbs.',
   ),
   row(
     3,
