@@ -1,8 +1,9 @@
 // The 32 designs of the 7x1 family in index order: the two handed-down ones as given, the others woven
 // on the diamond with the kit's gate model. Each authored design names its symmetry, its number of
-// lines, the gates it holds fixed (a dot closed off all round gets a motif of its own), its line shape
-// and its motifs. The search returns the densest weaves first; a design takes the first pattern no
-// earlier design has used, so no two designs share a weave and the output is the same on every run.
+// lines, the gates it holds fixed (a dot closed off all round gets a motif of its own: a flower, a
+// star, a ring or a drop), its line shape (see shape.ts) and where among the patterns to start, from the
+// densest weave to the one with most turns. A design takes the first pattern there that no earlier
+// design has used, so no two designs share a weave, and the output is the same on every run.
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
 import { emitContour, type Contour, type Point } from '../../kit/emit.ts';
