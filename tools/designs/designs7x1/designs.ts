@@ -129,7 +129,13 @@ export const SPECS: Record<number, WovenSpec> = {
     write: 'l',
   },
   11: { open: 0.5, symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop }, write: 'l' },
-  15: { open: 0.6, symmetry: 'C2', lines: 1, style: { ...straight, ...petal }, write: 'l' },
+  15: {
+    open: 0.6,
+    symmetry: 'C2',
+    lines: 1,
+    style: { ...straight, ...teardrop, tipBorder: 'petal', tipReach: 0.66, tipBase: 0.3, tipTop: 0.14 },
+    write: 'l',
+  },
   16: {
     open: 0.7,
     symmetry: 'C4',

@@ -120,7 +120,12 @@ export const manifest7x1: readonly DesignFacts[] = [
     'Three straight-run lines interlocked in a four-fold pinwheel, long teardrops and lattice corners at the tips.',
   ),
   row(3, L, 'weaving', 'Three straight-run lines, mirrored about both diagonals, with pointed petals.'),
-  row(1, L, 'weaving', 'One straight-run line, the same after a half turn, with pointed petals.'),
+  row(
+    1,
+    L,
+    'weaving',
+    'One straight-run line, the same after a half turn, long teardrops and pointed petal tips.',
+  ),
   row(
     1,
     L,
