@@ -1,165 +1,435 @@
-// The 32 designs of the 7x1 family in index order: the two handed-down ones as given, the others
-// traced on the gate lattice of the diamond. Each authored design names its symmetry, its number of
-// lines, the gates it fixes and its line shape; a seeded search picks the gate pattern, never the same
-// pattern twice, so the output is the same on every run.
+// The 32 designs of the 7x1 family in index order: the two handed-down ones as given, the others woven
+// on the diamond with the kit's gate model. Each authored design names its symmetry, its number of
+// lines, the gates it holds fixed (a dot closed off all round gets a motif of its own: a flower, a
+// star, a ring or a drop), its line shape (see shape.ts) and where among the patterns to start, from the
+// densest weave to the one with most turns. A design takes the first pattern there that no earlier
+// design has used, so no two designs share a weave, and the output is the same on every run.
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
-import { emitContour } from '../../kit/emit.ts';
-import {
-  defaultShape,
-  smoothLine,
-  traceLines,
-  type GapPos,
-  type GateRule,
-  type GateState,
-  type Shape,
-} from './gates.ts';
-import { given24, given30 } from './given.ts';
+import { emitContour, type Contour, type Point } from '../../kit/emit.ts';
+import type { Dot } from '../../kit/lattice.ts';
+import { dotPermutation, latticeSymmetries, symmetryGroups, type SymmetryName } from '../../kit/symmetry.ts';
+import { findGateStates, traceLines, type Gate, type GateStates } from '../../kit/weaving.ts';
+import { lattice7 } from './lattice.ts';
+import { given24, given30 } from '../../../src/designs/grid/designs7x1/designs7x1.given.ts';
+import { flower } from './motifs.ts';
+import { loopAroundDot, ring as kitRing, star as kitStar } from '../../kit/motifs.ts';
+import { compose, rotate, transformContour, translate } from '../../kit/transform.ts';
+import { DIAGONAL, defaultStyle, shapeLine, type LineStyle } from './shape.ts';
 
-type Op = (g: GapPos) => GapPos;
-const id: Op = (g) => g;
-const rot: Op = (g) => ({ x: -g.y, y: g.x });
-const half: Op = (g) => ({ x: -g.x, y: -g.y });
-const rot3: Op = (g) => ({ x: g.y, y: -g.x });
-const mx: Op = (g) => ({ x: -g.x, y: g.y });
-const my: Op = (g) => ({ x: g.x, y: -g.y });
-const md: Op = (g) => ({ x: g.y, y: g.x });
-const ma: Op = (g) => ({ x: -g.y, y: -g.x });
+const P = lattice7.pitch;
+const CENTRE_DOT = lattice7.dots.find((d) => d.u === 3 && d.v === 3) as Dot;
 
-/** Symmetry groups of the diamond acting on its gaps. */
-export const GROUPS = {
-  D4: [id, rot, half, rot3, mx, my, md, ma],
-  C4: [id, rot, half, rot3],
-  D2: [id, mx, my, half],
-  Dd: [id, md, ma, half],
-  Mv: [id, mx],
-} as const;
-export type Group = keyof typeof GROUPS;
+/** A gap's mid-point relative to the centre dot, in lattice steps. */
+const gapPos = (i: number) => {
+  const g = lattice7.gaps[i];
+  const a = lattice7.dots[g.a];
+  const b = lattice7.dots[g.b];
+  return { x: (a.u + b.u) / 2 - 3, y: (a.v + b.v) / 2 - 3 };
+};
 
-/** Every interior gap, relative to the centre dot. */
-const GAPS: GapPos[] = [];
-for (let y = -3; y <= 3; y++)
-  for (let x = -2.5; x <= 2.5; x++) if (Math.abs(x) + Math.abs(y) <= 2.5) GAPS.push({ x, y }, { x: y, y: x });
-const gk = (g: GapPos) => `${g.x},${g.y}`;
+type GateRule = (x: number, y: number) => Gate | undefined;
+const centreGap = (x: number, y: number) => Math.abs(x) + Math.abs(y) === 0.5;
+const tipGap = (x: number, y: number) => Math.abs(x) + Math.abs(y) === 2.5 && (x === 0 || y === 0);
+/** Gates closing off the centre dot, the tips, or some of them. */
+const closeCentre: GateRule = (x, y) => (centreGap(x, y) ? 'SPLIT' : undefined);
+const closeTips: GateRule = (x, y) => (tipGap(x, y) ? 'SPLIT' : undefined);
+const closePoles: GateRule = (x, y) => (tipGap(x, y) ? (x === 0 ? 'SPLIT' : 'CROSS') : undefined);
+const both =
+  (a: GateRule, b: GateRule): GateRule =>
+  (x, y) =>
+    a(x, y) ?? b(x, y);
+const openTips: GateRule = (x, y) => (tipGap(x, y) ? 'CROSS' : undefined);
 
-export const centreGap = (g: GapPos) => Math.abs(g.x) + Math.abs(g.y) === 0.5;
-export const tipGap = (g: GapPos) => Math.abs(g.x) + Math.abs(g.y) === 2.5 && (g.x === 0 || g.y === 0);
+type Motif = (dot: Dot) => Contour;
 
 export interface WovenSpec {
-  group: Group;
+  symmetry: SymmetryName;
   lines: number;
-  /** Chance of a SPLIT gate (the rest CROSS, or JOIN where allowed). */
-  split: number;
-  join?: number;
-  /** Gates held in one state whatever the search picks. */
-  fixed?: (g: GapPos) => GateState | undefined;
-  shape: Partial<Shape>;
+  fixed?: GateRule;
+  style: Partial<LineStyle>;
+  /** The motif drawn round a dot that a line would only circle. */
+  motif?: Motif;
+  /** Straight runs written as "l" ("lh": level pieces as "h"), or every piece a cubic. */
+  write: 'c' | 'l' | 'lh';
   circles?: readonly (readonly [number, number])[];
+  /** Where to start among the patterns, from 0 (the densest weave) to 1 (the most turns). */
+  open?: number;
+  seed?: number;
 }
 
-/** A small deterministic generator (an LCG), so the search is the same on every run. */
-function generator(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
+const at = (d: Dot): Point => ({ x: d.x, y: d.y });
+/** The direction (degrees, screen) from the centre out through a dot. */
+const outward = (d: Dot) => (Math.atan2(d.v - 3, d.u - 3) * 180) / Math.PI;
+const isTip = (d: Dot) => Math.abs(d.u - 3) + Math.abs(d.v - 3) === 3 && (d.u === 3 || d.v === 3);
 
-/** A gate rule of the spec's symmetry with the spec's number of lines, not among `used`. */
-export function searchRule(spec: WovenSpec, seed: number, used: Set<string>): GateRule {
-  const ops = GROUPS[spec.group];
-  const orbit = new Map<string, number>();
-  const reps: GapPos[] = [];
-  for (const g of GAPS) {
-    if (orbit.has(gk(g))) continue;
-    for (const o of ops) orbit.set(gk(o(g)), reps.length);
-    reps.push(g);
-  }
-  const rnd = generator(seed);
-  for (let tries = 0; tries < 30000; tries++) {
-    const states = reps.map((g): GateState => {
-      const f = spec.fixed?.(g);
-      if (f) return f;
-      const r = rnd();
-      if (r < spec.split) return 'SPLIT';
-      if (r < spec.split + (spec.join ?? 0)) return 'JOIN';
-      return 'CROSS';
-    });
-    const rule: GateRule = (g) => states[orbit.get(gk(g)) ?? -1] ?? 'CROSS';
-    if (traceLines(rule).length !== spec.lines) continue;
-    // A pattern turned or mirrored is the same kolam: keep out all of its images.
-    const images = GROUPS.D4.map((o) => GAPS.map((g) => rule(o(g))[0]).join(''));
-    if (images.some((k) => used.has(k))) continue;
-    for (const k of images) used.add(k);
-    return rule;
-  }
-  throw new Error(`no ${spec.group} pattern with ${spec.lines} lines (seed ${seed})`);
-}
+const flowerAt: Motif = (d) => flower(at(d), P, 0.62, 0.22);
+/** A flower round a ringed dot keeps its inner points clear of the ring. */
+const openFlowerAt: Motif = (d) => flower(at(d), P, 0.58, 0.26);
+/** A kit motif drawn about the origin, set on the dot (turned by `deg` first). */
+const onDot = (c: Contour, d: Dot, deg = 0): Contour =>
+  transformContour(c, compose(rotate(deg), translate(d.x, d.y)));
+/** Four points on the diagonals, where the room round a closed-off dot reaches furthest. */
+const starAt: Motif = (d) => onDot(kitStar(4, 0.66 * P, 0.26 * P, 0.5), d, 45);
+/** Eight points, kept short on the axes where the neighbouring lines turn. */
+const eightStarAt: Motif = (d) => onDot(kitStar(8, 0.46 * P, 0.26 * P, 0.4), d);
+const tipStarAt: Motif = (d) => onDot(kitStar(8, 0.48 * P, 0.24 * P, 0.4), d);
+const ringAt =
+  (r: number): Motif =>
+  (d) =>
+    kitRing(at(d), r * P);
+/** A drop round a tip dot, pointing out of the diamond. */
+const dropAt =
+  (reach: number): Motif =>
+  (d) =>
+    loopAroundDot(at(d), 0.4 * P, reach * P, outward(d));
 
-const centreSplit = (g: GapPos): GateState | undefined => (centreGap(g) ? 'SPLIT' : undefined);
-const tipSplit = (g: GapPos): GateState | undefined => (tipGap(g) ? 'SPLIT' : undefined);
-const poleSplit = (g: GapPos): GateState | undefined => (tipGap(g) && g.x === 0 ? 'SPLIT' : undefined);
+/** Motifs by place: one for the centre dot, one for the tips, a ring elsewhere. */
+const place =
+  (centre: Motif, tips: Motif): Motif =>
+  (d) =>
+    d.index === CENTRE_DOT.index ? centre(d) : isTip(d) ? tips(d) : kitRing(at(d), 0.4 * P);
+
 const CENTRE = [1088.08, -92.2184] as const;
 const TIPS = [
   [1088.08, -131.906],
   [1088.08, -52.5309],
 ] as const;
 
-const curved: Partial<Shape> = { straight: false, bow: 0 };
-const straight: Partial<Shape> = { straight: true, bow: 0 };
+// Line shapes. Straight designs keep the diagonal radius so their runs lie on the 45-degree lines.
+const round: Partial<LineStyle> = {
+  border: 'round',
+  reach: DIAGONAL,
+  tipReach: DIAGONAL,
+  base: 0.2,
+  top: 0.2,
+};
+const bulb: Partial<LineStyle> = { border: 'round', reach: 0.5, tipReach: 0.5, base: 0.32, top: 0.3 };
+const teardrop: Partial<LineStyle> = { border: 'teardrop', reach: 0.8, tipReach: 0.7, base: 0.46, top: 0.3 };
+const petal: Partial<LineStyle> = { border: 'petal', reach: 0.85, tipReach: 0.66, base: 0.3, top: 0.14 };
+const square: Partial<LineStyle> = { border: 'square' };
+const straight: Partial<LineStyle> = { straight: true, radius: DIAGONAL };
 
 /** The authored designs by index (24 and 30 are given). */
 export const SPECS: Record<number, WovenSpec> = {
-  0: { group: 'Mv', lines: 4, split: 0.25, fixed: centreSplit, shape: curved, circles: [CENTRE] },
-  1: { group: 'C4', lines: 1, split: 0.15, shape: straight },
-  2: { group: 'D2', lines: 3, split: 0.2, shape: straight },
-  3: {
-    group: 'Mv',
+  // One curved line.
+  4: { symmetry: 'C4', lines: 1, style: round, write: 'c' },
+  7: { open: 0.3, symmetry: 'D2', lines: 1, style: { ...teardrop, radius: 0.33 }, write: 'c' },
+  9: { open: 0.5, symmetry: 'C4', lines: 1, style: { ...bulb, twist: 12 }, write: 'c' },
+  10: { open: 0.1, symmetry: 'mirrorX', lines: 1, style: { ...petal, radius: 0.31 }, write: 'c' },
+  18: { open: 0.6, symmetry: 'C4', lines: 1, style: { ...petal, twist: -14, handle: 0.7 }, write: 'c' },
+  25: { open: 0.9, symmetry: 'C2', lines: 1, style: { ...teardrop, radius: 0.39, twist: 10 }, write: 'c' },
+  // One line of straight runs.
+  1: { symmetry: 'C4', lines: 1, style: { ...straight, ...square }, write: 'l' },
+  6: {
+    open: 0.3,
+    symmetry: 'D2',
+    lines: 1,
+    style: { ...straight, ...round, tipBorder: 'petal', tipReach: 0.66, tipBase: 0.3, tipTop: 0.14 },
+    write: 'l',
+  },
+  11: { open: 0.5, symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop }, write: 'l' },
+  15: {
+    open: 0.6,
+    symmetry: 'C2',
+    lines: 1,
+    style: { ...straight, ...teardrop, tipBorder: 'petal', tipReach: 0.66, tipBase: 0.3, tipTop: 0.14 },
+    write: 'l',
+  },
+  16: {
+    open: 0.7,
+    symmetry: 'C4',
+    lines: 1,
+    style: {
+      ...straight,
+      ...square,
+      handle: 0.85,
+      tipBorder: 'teardrop',
+      tipReach: 0.7,
+      tipBase: 0.46,
+      tipTop: 0.3,
+    },
+    write: 'l',
+  },
+  21: {
+    open: 0.8,
+    symmetry: 'D2',
+    lines: 1,
+    style: {
+      ...straight,
+      ...square,
+      handle: 0.8,
+      tipBorder: 'petal',
+      tipReach: 0.66,
+      tipBase: 0.3,
+      tipTop: 0.14,
+    },
+    write: 'l',
+  },
+  22: { open: 0.9, symmetry: 'C4', lines: 1, style: { ...straight, ...teardrop, handle: 0.4 }, write: 'l' },
+  // Several lines, or a line with motifs.
+  0: {
+    symmetry: 'mirrorX',
     lines: 4,
-    split: 0.35,
-    fixed: centreSplit,
-    shape: { ...curved, loop: 0.7 },
+    fixed: both(closeCentre, openTips),
+    style: round,
+    motif: place(openFlowerAt, ringAt(DIAGONAL)),
+    write: 'c',
     circles: [CENTRE],
   },
-  4: { group: 'C4', lines: 1, split: 0.15, shape: curved },
-  5: { group: 'D4', lines: 5, split: 0.2, shape: curved },
-  6: { group: 'D2', lines: 1, split: 0.15, shape: straight },
-  7: { group: 'C4', lines: 1, split: 0.3, shape: { ...curved, loop: 0.55, tipLoop: 0.6 } },
-  8: { group: 'Mv', lines: 4, split: 0.2, shape: curved },
-  9: { group: 'D2', lines: 1, split: 0.2, shape: curved },
-  10: { group: 'D2', lines: 1, split: 0.3, shape: { ...curved, loop: 0.7, tipLoop: 0.72 } },
-  11: { group: 'C4', lines: 1, split: 0.3, shape: straight },
-  12: { group: 'D2', lines: 3, split: 0.3, shape: straight },
-  13: { group: 'C4', lines: 3, split: 0.25, shape: straight },
-  14: { group: 'Dd', lines: 3, split: 0.25, shape: straight },
-  15: { group: 'D2', lines: 1, split: 0.3, shape: straight },
-  16: { group: 'C4', lines: 1, split: 0.4, shape: straight },
-  17: { group: 'D4', lines: 3, split: 0.3, shape: straight },
-  18: { group: 'C4', lines: 1, split: 0.4, shape: curved },
-  19: { group: 'Dd', lines: 3, split: 0.35, shape: straight },
-  20: { group: 'D2', lines: 3, split: 0.25, fixed: poleSplit, shape: straight, circles: TIPS },
-  21: { group: 'D2', lines: 1, split: 0.4, shape: straight },
-  22: { group: 'C4', lines: 1, split: 0.5, shape: straight },
-  23: { group: 'D4', lines: 5, split: 0.35, shape: straight },
-  25: { group: 'D2', lines: 1, split: 0.45, shape: curved },
-  26: { group: 'C4', lines: 3, split: 0.4, shape: straight },
-  27: { group: 'D2', lines: 5, split: 0.3, fixed: tipSplit, shape: straight, circles: TIPS },
-  28: { group: 'C4', lines: 5, split: 0.35, shape: straight },
-  29: { group: 'Mv', lines: 2, split: 0.25, shape: straight },
-  31: { group: 'Mv', lines: 6, split: 0.3, shape: { ...straight, flatPoles: 0.22 } },
+  3: {
+    open: 0.1,
+    symmetry: 'mirrorX',
+    lines: 4,
+    fixed: both(closeCentre, openTips),
+    style: bulb,
+    motif: place(starAt, ringAt(0.5)),
+    write: 'c',
+    circles: [CENTRE],
+  },
+  5: {
+    symmetry: 'C4',
+    lines: 5,
+    fixed: closeTips,
+    style: { ...round, radius: 0.33, twist: 12 },
+    motif: place(flowerAt, dropAt(0.68)),
+    write: 'c',
+  },
+  8: {
+    open: 0.15,
+    symmetry: 'mirrorX',
+    lines: 4,
+    fixed: openTips,
+    style: { ...bulb, radius: 0.38 },
+    write: 'c',
+  },
+  2: {
+    symmetry: 'D2',
+    lines: 3,
+    fixed: closePoles,
+    style: { ...straight, ...square },
+    motif: place(flowerAt, ringAt(0.5)),
+    write: 'l',
+  },
+  12: {
+    symmetry: 'D2',
+    lines: 3,
+    fixed: both(closeCentre, openTips),
+    style: { ...straight, ...bulb },
+    motif: place(flowerAt, ringAt(0.5)),
+    write: 'l',
+  },
+  13: {
+    open: 0.4,
+    symmetry: 'C4',
+    lines: 3,
+    fixed: openTips,
+    style: { ...straight, ...teardrop, tipBorder: 'square' },
+    write: 'l',
+  },
+  14: {
+    open: 0.5,
+    symmetry: 'D2diagonal',
+    lines: 3,
+    fixed: openTips,
+    style: { ...straight, ...petal },
+    write: 'l',
+  },
+  17: {
+    open: 0.5,
+    symmetry: 'D4',
+    lines: 3,
+    fixed: openTips,
+    style: { ...straight, ...square, tipBorder: 'round', tipReach: 0.5, tipBase: 0.32, tipTop: 0.3 },
+    write: 'l',
+  },
+  19: {
+    open: 0.5,
+    symmetry: 'C4',
+    lines: 3,
+    fixed: both(closeCentre, openTips),
+    style: { ...straight, ...bulb, handle: 0.8 },
+    motif: place(eightStarAt, ringAt(0.5)),
+    write: 'l',
+  },
+  20: {
+    open: 0.5,
+    symmetry: 'D2',
+    lines: 3,
+    fixed: closePoles,
+    style: { ...straight, ...bulb },
+    motif: place(flowerAt, ringAt(0.5)),
+    write: 'l',
+    circles: TIPS,
+  },
+  23: {
+    open: 0.4,
+    symmetry: 'D2',
+    lines: 5,
+    fixed: closeTips,
+    style: { ...straight, ...square },
+    motif: place(flowerAt, tipStarAt),
+    write: 'l',
+  },
+  26: {
+    open: 0.8,
+    symmetry: 'C4',
+    lines: 3,
+    fixed: openTips,
+    style: {
+      ...straight,
+      ...bulb,
+      handle: 0.9,
+      tipBorder: 'petal',
+      tipReach: 0.66,
+      tipBase: 0.34,
+      tipTop: 0.26,
+    },
+    write: 'l',
+  },
+  27: {
+    open: 0.6,
+    symmetry: 'D2',
+    lines: 5,
+    fixed: closeTips,
+    style: { ...straight, ...teardrop },
+    motif: place(flowerAt, dropAt(0.66)),
+    write: 'l',
+    circles: TIPS,
+  },
+  28: {
+    open: 0.6,
+    symmetry: 'C4',
+    lines: 5,
+    fixed: both(closeCentre, openTips),
+    style: { ...straight, ...petal },
+    motif: place(starAt, ringAt(0.5)),
+    write: 'l',
+  },
+  29: {
+    open: 0.2,
+    symmetry: 'mirrorX',
+    lines: 2,
+    fixed: openTips,
+    style: { ...straight, ...round, tipBorder: 'teardrop', tipReach: 0.7, tipBase: 0.46, tipTop: 0.3 },
+    write: 'l',
+  },
+  31: {
+    open: 0,
+    symmetry: 'mirrorX',
+    lines: 6,
+    fixed: both(closeCentre, openTips),
+    style: { ...straight, ...round, border: 'square', tipBorder: 'round', flatPoles: 0.2 },
+    motif: place(flowerAt, ringAt(0.5)),
+    write: 'lh',
+  },
 };
 
-/** One authored design: its traced lines as strings, then its circles. */
-export function wovenDesign(spec: WovenSpec, rule: GateRule): DesignItem[] {
-  const shape = { ...defaultShape, ...spec.shape };
-  const lines = traceLines(rule);
-  const strings = lines.map((line) =>
-    emitContour(smoothLine(line, shape), {
-      lines: shape.straight ? 'l' : 'c',
-      axisLetters: shape.flatPoles > 0,
-    }),
-  );
+/** A gate pattern's key, the same for all its turned and mirrored images. */
+const SYMMETRIES = latticeSymmetries(lattice7).map((e) => dotPermutation(lattice7, e) as number[]);
+const gapIndex = new Map(lattice7.gaps.map((g, i) => [`${g.a},${g.b}`, i]));
+function canonical(states: GateStates): string {
+  let best = '';
+  for (const p of SYMMETRIES) {
+    const mapped: string[] = new Array(states.length);
+    lattice7.gaps.forEach((g, i) => {
+      const a = p[g.a];
+      const b = p[g.b];
+      mapped[gapIndex.get(`${Math.min(a, b)},${Math.max(a, b)}`) as number] = states[i][0];
+    });
+    const k = mapped.join('');
+    if (best === '' || k < best) best = k;
+  }
+  return best;
+}
+
+const HALF_TURN = dotPermutation(lattice7, 'r180') as number[];
+/** How many gates differ from their image under a half turn. */
+function halfTurnMismatch(states: GateStates): number {
+  let n = 0;
+  lattice7.gaps.forEach((g, i) => {
+    const a = HALF_TURN[g.a];
+    const b = HALF_TURN[g.b];
+    if (states[gapIndex.get(`${Math.min(a, b)},${Math.max(a, b)}`) as number] !== states[i]) n++;
+  });
+  return n;
+}
+
+/** The first pattern of the spec not yet taken by an earlier design. */
+export function chooseStates(spec: WovenSpec, seed: number, used: Set<string>): GateStates {
+  const fixed = new Map<number, Gate>();
+  lattice7.gaps.forEach((_, i) => {
+    const p = gapPos(i);
+    const f = spec.fixed?.(p.x, p.y);
+    if (f) fixed.set(i, f);
+  });
+  const found = findGateStates(lattice7, {
+    lines: spec.lines,
+    symmetry: spec.symmetry,
+    fixed,
+    seed: spec.seed ?? seed,
+    limit: 60,
+  });
+  // A mirror-only weave (an even number of lines has no half-turn symmetry) reads best when it is
+  // nearly the same after a half turn: take those first.
+  if (!symmetryGroups[spec.symmetry].some((e) => e === 'r180'))
+    found.sort((p, q) => halfTurnMismatch(p) - halfTurnMismatch(q));
+  const from = Math.floor((spec.open ?? 0) * found.length);
+  for (let i = 0; i < found.length; i++) {
+    const s = found[(from + i) % found.length];
+    const k = canonical(s);
+    if (used.has(k)) continue;
+    // Without motifs, a line round one dot alone floats loose: weave every dot into a longer line.
+    if (!spec.motif && traceLines(lattice7, s).some((l) => new Set(l.visits.map((v) => v.dot)).size === 1))
+      continue;
+    used.add(k);
+    return s;
+  }
+  throw new Error(`no unused ${spec.symmetry} pattern of ${spec.lines} lines (found ${found.length})`);
+}
+
+const centroid = (c: Contour): Point => {
+  const pts = [c.start, ...c.segments.map((s) => s.to)];
+  return {
+    x: pts.reduce((n, p) => n + p.x, 0) / pts.length,
+    y: pts.reduce((n, p) => n + p.y, 0) / pts.length,
+  };
+};
+const span = (c: Contour) => {
+  const xs = c.segments.map((s) => s.to.x);
+  return Math.max(...xs) - Math.min(...xs);
+};
+
+/** Teaching order: from the centre outwards, the smaller first, then clockwise from the top. */
+function teachingOrder(contours: Contour[]): Contour[] {
+  const key = (c: Contour) => {
+    const m = centroid(c);
+    const dx = m.x - CENTRE_DOT.x;
+    const dy = m.y - CENTRE_DOT.y;
+    const ring = Math.round(Math.hypot(dx, dy) / (P / 2));
+    const angle = (Math.atan2(dx, -dy) + 2 * Math.PI + 1e-6) % (2 * Math.PI);
+    return [ring, Math.round(span(c) / P), angle];
+  };
+  return [...contours].sort((a, b) => {
+    const ka = key(a);
+    const kb = key(b);
+    return ka[0] - kb[0] || ka[1] - kb[1] || ka[2] - kb[2];
+  });
+}
+
+/** One authored design: its lines and motifs as strings, then its circles. */
+export function wovenDesign(spec: WovenSpec, states: GateStates): DesignItem[] {
+  const style = { ...defaultStyle, ...spec.style };
+  const contours = traceLines(lattice7, states).map((line) => {
+    const dots = new Set(line.visits.map((v) => v.dot));
+    if (dots.size === 1 && spec.motif) return spec.motif(lattice7.dots[line.visits[0].dot]);
+    return shapeLine(lattice7, line, style);
+  });
+  const strings = teachingOrder(contours).map((c) => {
+    const text = emitContour(c, { lines: spec.write === 'c' ? 'c' : 'l', axisLetters: spec.write === 'lh' });
+    // A level piece drifts by a millionth through the rounding of the pieces before it: write it level.
+    return spec.write === 'lh' ? text.replace(/ l (\S+) -?0\.00000\d(?= )/g, ' h $1') : text;
+  });
   return [...strings, ...(spec.circles ?? []).map(([x, y]) => ({ circle: [x, y, 2] as const }))];
 }
 
@@ -169,7 +439,7 @@ export function authoredDesigns7x1(): (readonly DesignItem[])[] {
   for (let i = 0; i < 32; i++) {
     if (i === 24) designs.push(given24);
     else if (i === 30) designs.push(given30);
-    else designs.push(wovenDesign(SPECS[i], searchRule(SPECS[i], 7100 + i, used)));
+    else designs.push(wovenDesign(SPECS[i], chooseStates(SPECS[i], 7100 + i, used)));
   }
   return designs;
 }

@@ -2,7 +2,7 @@
 // curve to a dot, and the bounding box of every point (control points included), in millimetres.
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
-import { lattice7 } from './gates.ts';
+import { lattice7 } from './lattice.ts';
 
 type Pt = [number, number];
 
@@ -54,6 +54,42 @@ function cubics(text: string): { points: Pt[]; segments: [Pt, Pt, Pt, Pt][] } {
     }
   }
   return { points, segments };
+}
+
+/** Points along the curve of one string, 24 per segment. */
+export function curvePoints(text: string): Pt[] {
+  const out: Pt[] = [];
+  for (const [a, b, c, e] of cubics(text).segments)
+    for (let s = 0; s <= 24; s++) {
+      const u = s / 24;
+      const w = [(1 - u) ** 3, 3 * u * (1 - u) ** 2, 3 * u * u * (1 - u), u ** 3];
+      out.push([
+        w[0] * a[0] + w[1] * b[0] + w[2] * c[0] + w[3] * e[0],
+        w[0] * a[1] + w[1] * b[1] + w[2] * c[1] + w[3] * e[1],
+      ]);
+    }
+  return out;
+}
+
+/**
+ * The closest approach of each motif (a string that stays within 0.9 pitch of its own centre) to the
+ * other strings of its design, in pitches.
+ */
+export function motifGaps(items: readonly DesignItem[]): number[] {
+  const strings = items.filter((x): x is string => typeof x === 'string').map(curvePoints);
+  const gaps: number[] = [];
+  strings.forEach((pts, k) => {
+    const cx = pts.reduce((n, p) => n + p[0], 0) / pts.length;
+    const cy = pts.reduce((n, p) => n + p[1], 0) / pts.length;
+    if (pts.some(([x, y]) => Math.hypot(x - cx, y - cy) > 0.9 * lattice7.pitch)) return;
+    let best = Infinity;
+    strings.forEach((other, j) => {
+      if (j !== k)
+        for (const [x, y] of pts) for (const [u, v] of other) best = Math.min(best, Math.hypot(x - u, y - v));
+    });
+    gaps.push(best / lattice7.pitch);
+  });
+  return gaps;
 }
 
 export interface Measures {

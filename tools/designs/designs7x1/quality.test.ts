@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { designs7x1 } from '../../../src/designs/grid/designs7x1/designs7x1.data.ts';
 import { manifest7x1 } from '../../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
-import { CENTRE, PITCH } from './gates.ts';
-import { measure } from './measure.ts';
+import { CENTRE, PITCH } from './lattice.ts';
+import { measure, motifGaps } from './measure.ts';
 
-const authored = manifest7x1.map((f, index) => ({ index, given: f.given })).filter((d) => !d.given);
+const authored = manifest7x1.map((f, index) => ({ index, kind: f.kind })).filter((d) => d.kind !== 'given');
 
 describe('the authored 7x1 designs', () => {
   it.each(authored)(
@@ -23,6 +23,10 @@ describe('the authored 7x1 designs', () => {
       expect(reach).toBeLessThan(0.75);
     },
   );
+
+  it.each(authored)('design $index keeps its motifs clear of the lines round them', ({ index }) => {
+    for (const gap of motifGaps(designs7x1[index])) expect(gap).toBeGreaterThan(0.1);
+  });
 
   it('no two designs share their strings', () => {
     const texts = designs7x1.map((d) => d.filter((x) => typeof x === 'string').join('|'));

@@ -107,9 +107,9 @@ describe('Designs7x1', () => {
       const items = designs7x1[index];
       const texts = strings(index);
       expect(texts).toHaveLength(count);
-      expect(texts.filter((s) => s.endsWith(' Z'))).toHaveLength(closed);
+      expect(texts.filter((s) => s.endsWith(' Z'))).toHaveLength(closed ?? count);
       const used = new Set(texts.flatMap((s) => s.split(' ').filter((t) => /^[a-zA-Z]$/.test(t))));
-      expect([...used].sort()).toEqual([...commands].sort());
+      expect([...used].sort()).toEqual((commands ?? '').split(' ').sort());
       for (const s of texts) {
         expect(s.startsWith('m ')).toBe(true);
         expect(s.slice(1).includes('Z ')).toBe(false);
@@ -117,10 +117,11 @@ describe('Designs7x1', () => {
       }
       const after = items.slice(count);
       expect(items.slice(0, count).every((x) => typeof x === 'string')).toBe(true);
-      expect(after).toEqual(circles.map(([x, y]) => ({ circle: [x, y, 2] })));
+      expect(circles?.every((c) => c.k === 2 && c.after === count) ?? true).toBe(true);
+      expect(after).toEqual((circles ?? []).map(({ centre: [x, y], k }) => ({ circle: [x, y, k] })));
       // The dots, one contour per string, one per circle; the circles have radius 2 x thickness.
       const path = build(index, 510, 1, 3).path;
-      expect(path.contours).toHaveLength(25 + count + circles.length);
+      expect(path.contours).toHaveLength(25 + count + (circles ?? []).length);
     },
   );
 });

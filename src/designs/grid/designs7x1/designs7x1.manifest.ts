@@ -1,21 +1,9 @@
 // The facts each 7x1 design must meet, and a one-line brief of its form. The data is checked against
 // them; the briefs say what a learner draws.
 
-export type Command7x1 = 'm' | 'c' | 'l' | 'h' | 'v' | 'Z';
-
-export interface DesignFacts7x1 {
-  /** Number of path-data strings. */
-  strings: number;
-  /** How many strings end in "Z". */
-  closed: number;
-  /** The exact set of command letters used. */
-  commands: readonly Command7x1[];
-  /** Circle centres in millimetres, in order, all of factor k = 2, all after the last string. */
-  circles: readonly (readonly [number, number])[];
-  /** Whether the strings are handed down verbatim. */
-  given?: true;
-  brief: string;
-}
+import type { CircleFact, DesignFacts, FamilyManifest } from '../../manifest.ts';
+import { DIAMOND7_COLUMN_XS, DIAMOND7_ROW_TABLE, DIAMOND7_ROW_YS } from './DiamondDotGrid7.ts';
+import { given24, given30 } from './designs7x1.given.ts';
 
 const CENTRE = [1088.08, -92.2184] as const;
 const TIPS = [
@@ -23,126 +11,235 @@ const TIPS = [
   [1088.08, -52.5309],
 ] as const;
 
-const MC: readonly Command7x1[] = ['m', 'c', 'Z'];
-const MCL: readonly Command7x1[] = ['m', 'c', 'l', 'Z'];
+/** Circles of factor 2 on the given dots, all after the design's last string. */
+const ringed = (strings: number, centres: readonly (readonly [number, number])[]): CircleFact[] =>
+  centres.map((centre) => ({ k: 2, centre, after: strings }));
 
 const row = (
   strings: number,
-  commands: readonly Command7x1[],
+  commands: string,
+  kind: 'weaving' | 'mixed',
   brief: string,
   circles: readonly (readonly [number, number])[] = [],
-): DesignFacts7x1 => ({ strings, closed: strings, commands, circles, brief });
+): DesignFacts => ({
+  brief,
+  kind,
+  strings,
+  closed: strings,
+  commands,
+  ...(circles.length ? { circles: ringed(strings, circles) } : {}),
+});
 
-export const manifest7x1: readonly DesignFacts7x1[] = [
+const textsOf = (items: typeof given24) => items.filter((x): x is string => typeof x === 'string');
+const givenTexts = (items: typeof given24) => Object.fromEntries(textsOf(items).map((s, i) => [i, s]));
+
+const C = 'm c Z';
+const L = 'm c l Z';
+
+/** The dots in their drawing order, row by row from the middle row outwards. */
+const dots = DIAMOND7_ROW_TABLE.flatMap(([first, last], r) =>
+  DIAMOND7_COLUMN_XS.slice(first, last + 1).map((x) => [x, DIAMOND7_ROW_YS[r]] as const),
+);
+
+/** The facts and brief of every design, in index order. */
+export const manifest7x1: readonly DesignFacts[] = [
   row(
     4,
-    MC,
-    'Four curved lines, mirror symmetric: a ring round the ringed centre dot and three lines weaving round it.',
+    C,
+    'mixed',
+    'A four-petal flower round the ringed centre and three curved lines mirrored left to right, with round loops.',
     [CENTRE],
   ),
   row(
     1,
-    MCL,
-    'One line of straight diagonal runs crossing at almost every gap, a four-fold pinwheel with loops all round.',
+    L,
+    'weaving',
+    'One line of straight runs, a four-fold pinwheel, drawn to the lattice corners all round.',
   ),
   row(
     3,
-    MCL,
-    'Three lines of straight runs, mirrored both ways, turning back at a few gaps of the middle rows.',
+    L,
+    'mixed',
+    'A straight lattice line with pointed corners, mirrored both ways, and a ring round the top and the bottom tip.',
   ),
   row(
     4,
-    MC,
-    'Four curved lines, mirror symmetric, with wide loops: a ring round the ringed centre and three lines round it.',
+    C,
+    'mixed',
+    'A four-point star round the ringed centre and three curved lines with round bulbs, mirrored left to right.',
     [CENTRE],
   ),
   row(
     1,
-    MC,
-    'One curved line, a four-fold pinwheel: the full sikku of the diamond with a few turns at the arms.',
+    C,
+    'weaving',
+    'One curved line, a four-fold pinwheel crossing at almost every gap, with small round loops.',
   ),
-  row(5, MC, 'Five curved lines, four-fold with mirrors, interlocking round the centre.'),
   row(
-    1,
-    MCL,
-    'One line of straight runs, mirrored both ways, turning back at gaps along the middle column and row.',
-  ),
-  row(1, MC, 'One curved line, a four-fold pinwheel with small loops and many turns round single dots.'),
-  row(4, MC, 'Four curved lines, mirror symmetric, interlocking across the middle of the diamond.'),
-  row(
-    1,
-    MC,
-    'One curved line, mirrored both ways, crossing at most gaps and turning back round a few inner dots.',
+    5,
+    C,
+    'mixed',
+    'A four-fold curved line bending in S-curves through its crossings, and a drop pointing out from each tip.',
   ),
   row(
     1,
-    MC,
-    'One curved line, mirrored both ways, with long loops at the border and turns round inner dots.',
+    L,
+    'weaving',
+    'One line of straight runs, mirrored both ways, small round loops and pointed petals at the four tips.',
   ),
-  row(1, MCL, 'One line of straight runs, a four-fold pinwheel turning back round a ring of inner dots.'),
-  row(3, MCL, 'Three lines of straight runs, mirrored both ways, the middle band and two caps interlocked.'),
-  row(3, MCL, 'Three lines of straight runs, a four-fold pinwheel, interlocking round the centre.'),
-  row(3, MCL, 'Three lines of straight runs, mirrored about both diagonals, interlocking.'),
-  row(1, MCL, 'One line of straight runs, mirrored both ways, with turns along the middle row.'),
   row(
     1,
-    MCL,
-    'One line of straight runs, a four-fold pinwheel with many turns: a chain of eyes round the centre.',
+    C,
+    'weaving',
+    'One curved line, mirrored both ways, with long teardrops reaching out at the border.',
   ),
-  row(3, MCL, 'Three lines of straight runs, four-fold with mirrors, interlocking.'),
-  row(1, MC, 'One curved line, a four-fold pinwheel with many turns round single dots.'),
+  row(
+    4,
+    C,
+    'weaving',
+    'Four curved lines, mirrored left to right, interlocking in bands, wide round their dots with round bulbs.',
+  ),
+  row(1, C, 'weaving', 'One curved line, a four-fold pinwheel of S-curves, with round bulbs at the border.'),
+  row(
+    1,
+    C,
+    'weaving',
+    'One curved line, mirrored left to right, close round its dots, with pointed petal tips.',
+  ),
+  row(1, L, 'weaving', 'One line of straight runs, a four-fold pinwheel with long teardrops at the border.'),
   row(
     3,
-    MCL,
-    'Three lines of straight runs, mirrored about both diagonals, with turns round the inner dots.',
+    L,
+    'mixed',
+    'A four-petal flower at the centre and two straight-run lines mirrored both ways round it, with round bulbs.',
   ),
   row(
     3,
-    MCL,
-    'Three lines of straight runs: the top and bottom tips each in a loop of their own round a ringed dot, one line weaving the rest.',
+    L,
+    'weaving',
+    'Three straight-run lines interlocked in a four-fold pinwheel, long teardrops and lattice corners at the tips.',
+  ),
+  row(3, L, 'weaving', 'Three straight-run lines, mirrored about both diagonals, with pointed petals.'),
+  row(
+    1,
+    L,
+    'weaving',
+    'One straight-run line, the same after a half turn, long teardrops and pointed petal tips.',
+  ),
+  row(
+    1,
+    L,
+    'weaving',
+    'One straight-run line, a four-fold pinwheel of square-shouldered turns, lattice corners and teardrop tips.',
+  ),
+  row(
+    3,
+    L,
+    'weaving',
+    'Three straight-run lines, symmetric every way, drawn to the lattice corners, round bulbs at the tips.',
+  ),
+  row(
+    1,
+    C,
+    'weaving',
+    'One curved line, a four-fold pinwheel of S-curves with pointed petals: a whirling flower.',
+  ),
+  row(
+    3,
+    L,
+    'mixed',
+    'An eight-point star at the centre and two straight-run lines in a four-fold pinwheel, with round bulbs.',
+  ),
+  row(
+    3,
+    L,
+    'mixed',
+    'A straight-run line mirrored both ways with round bulbs, and a ring round the ringed top and bottom tips.',
     TIPS,
   ),
   row(
     1,
-    MCL,
-    'One line of straight runs, mirrored both ways, with many turns: lobes joined through the centre.',
+    L,
+    'weaving',
+    'One straight-run line, mirrored both ways, many turns, lattice corners and pointed petals at the tips.',
   ),
-  row(1, MCL, 'One line of straight runs, a four-fold pinwheel, half its gaps turned back.'),
-  row(5, MCL, 'Five lines of straight runs, four-fold with mirrors, interlocking.'),
+  row(
+    1,
+    L,
+    'weaving',
+    'One straight-run line, a four-fold pinwheel turning back at most gaps, with long teardrops.',
+  ),
+  row(
+    5,
+    L,
+    'mixed',
+    'A straight lattice line with pointed corners, mirrored both ways, and a small star at each tip.',
+  ),
   {
+    brief: 'One weaving line with teardrop loops, four dots of the inner rows ringed.',
+    kind: 'given',
     strings: 1,
     closed: 1,
-    commands: MC,
-    circles: [
+    commands: C,
+    given: givenTexts(given24),
+    circles: ringed(1, [
       [1061.62, -105.448],
       [1101.31, -118.677],
       [1114.54, -78.9892],
       [1074.85, -65.76],
-    ],
-    given: true,
-    brief: 'One weaving line with teardrop loops, four dots of the inner rows ringed.',
+    ]),
   },
-  row(1, MC, 'One curved line, mirrored both ways, with many turns: rows of eyes joined by crossings.'),
-  row(3, MCL, 'Three lines of straight runs, a four-fold pinwheel with many turns.'),
+  row(
+    1,
+    C,
+    'weaving',
+    'One curved line of S-curves, the same after a half turn, wide round its dots, with long teardrops.',
+  ),
+  row(
+    3,
+    L,
+    'weaving',
+    'Three straight-run lines in a four-fold pinwheel, square-shouldered turns, round bulbs and petal tips.',
+  ),
   row(
     5,
-    MCL,
-    'Five lines of straight runs: each tip in a loop of its own, the top and bottom ones round ringed dots, one line weaving the rest.',
+    L,
+    'mixed',
+    'A straight-run line mirrored both ways with long teardrops, and a drop round each tip, top and bottom ringed.',
     TIPS,
   ),
-  row(5, MCL, 'Five lines of straight runs, a four-fold pinwheel of interlocking lines.'),
-  row(2, MCL, 'Two lines of straight runs, mirror symmetric, interlocking through the whole diamond.'),
+  row(
+    5,
+    L,
+    'mixed',
+    'A four-point star at the centre and four straight-run lines in a four-fold pinwheel, with pointed petals.',
+  ),
+  row(
+    2,
+    L,
+    'weaving',
+    'Two straight-run lines, mirrored left to right, interlocking, small round loops and teardrop tips.',
+  ),
   {
+    brief: 'A straight pinwheel star through the dots with four open double petals round it.',
+    kind: 'given',
     strings: 5,
     closed: 1,
-    commands: ['m', 'c', 'l', 'h', 'v', 'Z'],
-    circles: [],
-    given: true,
-    brief: 'A straight pinwheel star through the dots with four open double petals round it.',
+    commands: 'm c l h v Z',
+    given: givenTexts(given30),
   },
   row(
     6,
-    ['m', 'c', 'l', 'h', 'Z'],
-    'Six lines of straight runs, mirror symmetric, the top and bottom tip loops drawn with level tops.',
+    'm c l h Z',
+    'mixed',
+    'A four-petal flower at the centre and five lattice lines to pointed corners, mirrored left to right, level tops at the poles.',
   ),
 ];
+
+/** The family's manifest in the kit's full form: the grid's dots in drawing order and its pitch. */
+export const familyManifest7x1: FamilyManifest = {
+  category: 'TYPE_7x1',
+  dots,
+  pitch: 13.23,
+  designs: manifest7x1,
+};

@@ -1,6 +1,6 @@
 // The two designs of this family that are handed down as finished path data, kept as they are.
 
-import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
+import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 
 /** Design 24: one weaving line round the diamond, then rings round four dots of the inner rows. */
 export const given24: readonly DesignItem[] = [
