@@ -58,6 +58,7 @@ function PaintedShape({ painter, place }: { painter: BackdropPainter; place: Pla
   };
   return (
     <CustomPaintCanvas
+      className={`backdrop-${painter.key.split(':')[0]}`}
       painter={paint}
       width={place.width + 2 * shadowBleed}
       height={place.height + 2 * shadowBleed}
