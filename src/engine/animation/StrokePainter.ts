@@ -5,6 +5,7 @@
 // settles. Going back (a restart, a drag to the left)
 // paints the base again from the start.
 
+import type { ContourMeasure } from '../../platform/geometry/measure.ts';
 import { Path } from '../../platform/geometry/path.ts';
 import { cutAtLength, measuredPathOf, type MeasuredPath } from '../reveal/reveal.ts';
 
@@ -20,16 +21,16 @@ export interface StrokeLayer {
   stroke(path: Path, style: StrokeStyle, ratio: number): void;
 }
 
-/** Where the tail is drawn: shown anew each frame, in the painter's style. */
+/** Where the tail is drawn: the piece of a contour between two distances, shown anew each frame. */
 export interface TailSurface {
-  show(piece: Path, style: StrokeStyle, ratio: number): void;
+  show(contour: ContourMeasure, from: number, to: number, style: StrokeStyle, ratio: number): void;
   hide(): void;
 }
 
 /** A tail this long (logical px) settles onto the base: base updates, and the joints they leave, stay rare. */
 const SETTLE_LENGTH = 300;
 /** Where joints come too close together to settle between them, a tail settles anyway at this length. */
-const MAX_TAIL_LENGTH = 1.25 * SETTLE_LENGTH;
+export const MAX_TAIL_LENGTH = 1.25 * SETTLE_LENGTH;
 
 export class StrokePainter {
   private readonly measured: MeasuredPath | null;
@@ -99,6 +100,6 @@ export class StrokePainter {
       tail.hide();
       return;
     }
-    tail.show(m.measures[contour].extract(this.settledLength, length), this.style, ratio);
+    tail.show(m.measures[contour], this.settledLength, length, this.style, ratio);
   }
 }

@@ -2,8 +2,9 @@
 // path whose outline changes each frame. The browser repaints only what a change touches, which keeps
 // a frame's work to the few pixels that changed.
 
+import type { ContourMeasure } from '../../platform/geometry/measure.ts';
 import type { Path } from '../../platform/geometry/path.ts';
-import type { StrokeLayer, StrokeStyle, TailSurface } from './StrokePainter.ts';
+import { MAX_TAIL_LENGTH, type StrokeLayer, type StrokeStyle, type TailSurface } from './StrokePainter.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';
 
@@ -32,18 +33,30 @@ export function svgLayer(group: SVGGElement): StrokeLayer {
   };
 }
 
-/** The tail: one path element, its outline set anew each frame. */
+/**
+ * The tail: one path element holding the contour from the tail's start on, as far as a tail can reach,
+ * set when the tail starts anew; each frame only its dash pattern changes, showing the tail's length
+ * (the browser's cheapest change to a drawn path, as the classic dash-offset reveal uses).
+ */
 export function svgTail(element: SVGPathElement): TailSurface {
   let shown = false;
   let styleKey = '';
+  let outlineOf: { contour: ContourMeasure; from: number } | null = null;
   return {
-    show(piece, style) {
+    show(contour, from, to, style) {
       const key = `${style.color} ${style.width}`;
       if (key !== styleKey) {
         styled(element, style);
         styleKey = key;
       }
-      element.setAttribute('d', outline(piece));
+      if (outlineOf?.contour !== contour || outlineOf.from !== from) {
+        element.setAttribute(
+          'd',
+          outline(contour.extract(from, Math.min(contour.length, from + MAX_TAIL_LENGTH))),
+        );
+        outlineOf = { contour, from };
+      }
+      element.style.strokeDasharray = `${to - from} ${2 * MAX_TAIL_LENGTH + 1}`;
       if (!shown) element.style.display = '';
       shown = true;
     },

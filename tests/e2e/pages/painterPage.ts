@@ -63,9 +63,9 @@ function canvasTail(ctx: CanvasRenderingContext2D): TailSurface {
     ctx.clearRect(0, 0, W * RATIO, H * RATIO);
   };
   return {
-    show(piece, tailStyle, ratio) {
+    show(contour, from, to, tailStyle, ratio) {
       empty();
-      styled(ctx, tailStyle, ratio, piece);
+      styled(ctx, tailStyle, ratio, contour.extract(from, to));
     },
     hide: empty,
   };
