@@ -26,9 +26,9 @@ function vertex(lattice: Lattice, token: string): Point {
 }
 
 /** The contour of a dot-index path such as "0-4-8-0". */
-export function linePath(lattice: Lattice, spec: string): Contour {
-  const points = spec.split('-').map((t) => vertex(lattice, t.trim()));
-  if (points.length < 2) throw new Error(`a line needs two points: "${spec}"`);
+export function linePath(lattice: Lattice, route: string): Contour {
+  const points = route.split('-').map((t) => vertex(lattice, t.trim()));
+  if (points.length < 2) throw new Error(`a line needs two points: "${route}"`);
   const [start, ...rest] = points;
   const last = rest[rest.length - 1];
   const closed = Math.hypot(last.x - start.x, last.y - start.y) < 1e-9;

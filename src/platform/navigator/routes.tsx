@@ -47,7 +47,7 @@ export class SlideRightRoute extends Route {
     super();
   }
   renderLayer(props: RouteLayerProps): ReactNode {
-    return <TransitionLayer {...props} spec={slideRightTransition} />;
+    return <TransitionLayer {...props} transition={slideRightTransition} />;
   }
 }
 
@@ -56,12 +56,12 @@ function TransitionLayer({
   children,
   onEntered,
   onExited,
-  spec,
-}: RouteLayerProps & { spec: CssTransitionSpec }): ReactNode {
+  transition,
+}: RouteLayerProps & { transition: CssTransitionSpec }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  useCssTransition(ref, phase, spec, onEntered, onExited);
+  useCssTransition(ref, phase, transition, onEntered, onExited);
   return (
-    <div ref={ref} style={{ ...fill, willChange: spec.property }} data-route-layer="">
+    <div ref={ref} style={{ ...fill, willChange: transition.property }} data-route-layer="">
       {children}
     </div>
   );

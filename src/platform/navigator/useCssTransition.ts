@@ -25,7 +25,7 @@ const fallbackSlackMs = 100;
 export function useCssTransition(
   ref: RefObject<HTMLElement | null>,
   phase: RoutePhase,
-  spec: CssTransitionSpec,
+  transition: CssTransitionSpec,
   onEntered?: () => void,
   onExited?: () => void,
 ): void {
@@ -40,13 +40,16 @@ export function useCssTransition(
     const element = ref.current;
     if (!element) return;
     element.style.transition = 'none';
-    element.style.setProperty(spec.property, phase === 'entering' ? spec.hidden : spec.shown);
+    element.style.setProperty(
+      transition.property,
+      phase === 'entering' ? transition.hidden : transition.shown,
+    );
     void element.getBoundingClientRect();
-    // spec is fixed for a route's life; the mount is what matters here
+    // transition is fixed for a route's life; the mount is what matters here
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { property, hidden, shown, enterMs, exitMs, easing } = spec;
+  const { property, hidden, shown, enterMs, exitMs, easing } = transition;
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || phase === 'idle') return;

@@ -355,37 +355,37 @@ function halfTurnMismatch(states: GateStates): number {
   return n;
 }
 
-/** The first pattern of the spec not yet taken by an earlier design. */
-export function chooseStates(spec: WovenSpec, seed: number, used: Set<string>): GateStates {
+/** The first pattern of the plan not yet taken by an earlier design. */
+export function chooseStates(plan: WovenSpec, seed: number, used: Set<string>): GateStates {
   const fixed = new Map<number, Gate>();
   lattice7.gaps.forEach((_, i) => {
     const p = gapPos(i);
-    const f = spec.fixed?.(p.x, p.y);
+    const f = plan.fixed?.(p.x, p.y);
     if (f) fixed.set(i, f);
   });
   const found = findGateStates(lattice7, {
-    lines: spec.lines,
-    symmetry: spec.symmetry,
+    lines: plan.lines,
+    symmetry: plan.symmetry,
     fixed,
-    seed: spec.seed ?? seed,
+    seed: plan.seed ?? seed,
     limit: 60,
   });
   // A mirror-only weave (an even number of lines has no half-turn symmetry) reads best when it is
   // nearly the same after a half turn: take those first.
-  if (!symmetryGroups[spec.symmetry].some((e) => e === 'r180'))
+  if (!symmetryGroups[plan.symmetry].some((e) => e === 'r180'))
     found.sort((p, q) => halfTurnMismatch(p) - halfTurnMismatch(q));
-  const from = Math.floor((spec.open ?? 0) * found.length);
+  const from = Math.floor((plan.open ?? 0) * found.length);
   for (let i = 0; i < found.length; i++) {
     const s = found[(from + i) % found.length];
     const k = canonical(s);
     if (used.has(k)) continue;
     // Without motifs, a line round one dot alone floats loose: weave every dot into a longer line.
-    if (!spec.motif && traceLines(lattice7, s).some((l) => new Set(l.visits.map((v) => v.dot)).size === 1))
+    if (!plan.motif && traceLines(lattice7, s).some((l) => new Set(l.visits.map((v) => v.dot)).size === 1))
       continue;
     used.add(k);
     return s;
   }
-  throw new Error(`no unused ${spec.symmetry} pattern of ${spec.lines} lines (found ${found.length})`);
+  throw new Error(`no unused ${plan.symmetry} pattern of ${plan.lines} lines (found ${found.length})`);
 }
 
 const centroid = (c: Contour): Point => {
@@ -418,19 +418,19 @@ function teachingOrder(contours: Contour[]): Contour[] {
 }
 
 /** One authored design: its lines and motifs as strings, then its circles. */
-export function wovenDesign(spec: WovenSpec, states: GateStates): DesignItem[] {
-  const style = { ...defaultStyle, ...spec.style };
+export function wovenDesign(plan: WovenSpec, states: GateStates): DesignItem[] {
+  const style = { ...defaultStyle, ...plan.style };
   const contours = traceLines(lattice7, states).map((line) => {
     const dots = new Set(line.visits.map((v) => v.dot));
-    if (dots.size === 1 && spec.motif) return spec.motif(lattice7.dots[line.visits[0].dot]);
+    if (dots.size === 1 && plan.motif) return plan.motif(lattice7.dots[line.visits[0].dot]);
     return shapeLine(lattice7, line, style);
   });
   const strings = teachingOrder(contours).map((c) => {
-    const text = emitContour(c, { lines: spec.write === 'c' ? 'c' : 'l', axisLetters: spec.write === 'lh' });
+    const text = emitContour(c, { lines: plan.write === 'c' ? 'c' : 'l', axisLetters: plan.write === 'lh' });
     // A level piece drifts by a millionth through the rounding of the pieces before it: write it level.
-    return spec.write === 'lh' ? text.replace(/ l (\S+) -?0\.00000\d(?= )/g, ' h $1') : text;
+    return plan.write === 'lh' ? text.replace(/ l (\S+) -?0\.00000\d(?= )/g, ' h $1') : text;
   });
-  return [...strings, ...(spec.circles ?? []).map(([x, y]) => ({ circle: [x, y, 2] as const }))];
+  return [...strings, ...(plan.circles ?? []).map(([x, y]) => ({ circle: [x, y, 2] as const }))];
 }
 
 export function authoredDesigns7x1(): (readonly DesignItem[])[] {
