@@ -7,10 +7,8 @@ import { assetFiles } from './assets.ts';
 const catalogue: [string, readonly string[]][] = [
   ['TYPE_3x3 thumbnails', DesignCatalog.design3x3Images],
   ['TYPE_7x1 thumbnails', DesignCatalog.design7x1Images],
-  [
-    'category pictures of the app families',
-    DesignCatalog.homeCategoryImages.filter((p) => /\/(3x3|7x1)\.png$/.test(p)),
-  ],
+  // Every home tile: an app family's picture, a kit stand-in's until its family lands, or the motif.
+  ['category pictures', DesignCatalog.homeCategoryImages],
 ];
 
 describe('generated assets', () => {

@@ -25,7 +25,23 @@ import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
 import { diamondLattice, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
-import { SampleDiamondGrid7, SampleGrid3x3, SampleInterlacedGrid5x3 } from './samples/grids.ts';
+import {
+  SampleDiamondGrid7,
+  SampleGrid3x3,
+  SampleGrid4x4,
+  SampleGrid5x5,
+  SampleGrid6x6,
+  SampleInterlacedGrid5x3,
+  SampleInterlacedGrid7x4,
+  SampleInterlacedGrid9x5,
+} from './samples/grids.ts';
+import {
+  handedDown4x4,
+  handedDown5x5,
+  handedDown6x6,
+  handedDown7x4,
+  handedDown9x5,
+} from './samples/handedDown.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
   diamond,
@@ -78,6 +94,27 @@ function sample(
   };
 }
 
+/** A template whose family is not built yet: its handed-down designs on a stand-in of its grid, with
+ * the family's nominal size and its parser made with the x scale for both axes. Its first design gives
+ * the template's category picture until the family takes over. */
+function handedDown(
+  assetName: string,
+  category: CategoryId,
+  nominal: number,
+  grid: DotGridFactory,
+  designs: readonly (readonly DesignItem[])[],
+): FamilyEntry {
+  return {
+    name: `kit-${assetName}`,
+    category,
+    Family: sampleFamily(category, nominal, grid, () => designs, 'xx'),
+    count: -1,
+    assetName,
+    app: false,
+    designs: () => designs,
+  };
+}
+
 const weavings =
   (name: string, lattice: () => Lattice) =>
   (designs: readonly (readonly DesignItem[])[]): FamilyManifest =>
@@ -121,6 +158,11 @@ export const kitSamples: FamilyEntry[] = [
     weavings('kit-interlaced', interlaced),
   ),
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
+  handedDown('4x4', 'TYPE_4x4', 400, (sx, sy, t) => new SampleGrid4x4(sx, sy, t), handedDown4x4),
+  handedDown('5x5', 'TYPE_5x5', 600, (sx, sy, t) => new SampleGrid5x5(sx, sy, t), handedDown5x5),
+  handedDown('6x6', 'TYPE_6x6', 600, (sx, sy, t) => new SampleGrid6x6(sx, sy, t), handedDown6x6),
+  handedDown('7x4', 'TYPE_7x4', 840, (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy), handedDown7x4),
+  handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
 
 const diamond7x1 = () =>

@@ -9,12 +9,14 @@ import {
 } from '../../../src/engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../src/platform/geometry/path.ts';
 
-/** A family class over a fixed grid, nominal size and list of designs. */
+/** A family class over a fixed grid, nominal size and list of designs; `parserScales` as the family
+ * whose designs it draws makes its parser. */
 export function sampleFamily(
   category: CategoryId,
   nominal: number,
   grid: DotGridFactory,
   designs: () => readonly (readonly DesignItem[])[],
+  parserScales: 'xy' | 'xx' = 'xy',
 ): new () => DesignPathBuilder {
   return class SampleFamily extends DesignPathBuilder {
     readonly category = category;
@@ -24,7 +26,7 @@ export function sampleFamily(
       this.nominalWidth = nominal;
       this.nominalHeight = nominal;
       const all = designs();
-      this.buildFromItems(grid, all[index] ?? all[0]);
+      this.buildFromItems(grid, all[index] ?? all[0], parserScales);
       return this.designPath;
     }
   };
