@@ -116,11 +116,48 @@ const design21 = design(
   ],
 );
 
+/**
+ * A frame of four sides, each one circular bow in towards the middle (its deepest point at `valley` on
+ * the axis), joined by teardrop loops round the corner dots: a side runs up into the loop's crossing
+ * point on the diagonal at `apex`, the loop swings round its dot at radius `reach` and comes back
+ * through the crossing into the next side. Drawn clockwise from the middle of the top side.
+ */
+function bowedFrame(valley: number, apex: number, reach: number): Contour {
+  // The bow of the top side: a circle through (0, -valley) and the two crossing points.
+  const d = apex - valley;
+  const r = (apex * apex + d * d) / (2 * d);
+  const centre = pt(0, -valley - r);
+  const sweep = (Math.atan2(-apex - centre.y, apex) * 180) / Math.PI - 90;
+  const a = (-sweep * Math.PI) / 180; // the side's rise at the crossing point
+  const dIn = pt(Math.cos(a), -Math.sin(a));
+  const dOut = pt(-Math.sin(a), Math.cos(a));
+  const x = pt(apex, -apex);
+  const dot = pt(1, -1);
+  // The loop: a circle a little outside the dot, entered and left through a narrow neck at the crossing.
+  const bulb = add(dot, polar(0.05, -45));
+  const t1 = polar(reach, 15, bulb);
+  const neck = Math.hypot(t1.x - x.x, t1.y - x.y) * 0.4;
+  const pen = new Pen(pt(0, -valley));
+  for (let k = 0; k < 4; k++) {
+    const m = rotQ(k);
+    pen.arc(m(centre), sweep);
+    pen.curve(m(dIn), neck, m(polar(1, -75)), neck, m(t1));
+    pen.arc(m(bulb), -120);
+    pen.curve(m(polar(1, -195)), neck, m(dOut), neck, m(x));
+    pen.arc(m(pt(valley + r, 0)), sweep);
+  }
+  return pen.close();
+}
+const rotQ =
+  (k: number) =>
+  (p: Point): Point =>
+    [p, pt(-p.y, p.x), pt(-p.x, -p.y), pt(p.y, -p.x)][k];
+
 // 14: a frame whose sides bow in between the corner dots and loop round them, a diamond about the middle.
 const design14 = design(
   'a frame bowing in between the corner dots and looping round them, a diamond about the middle',
   'l',
-  [...strokes([loopedFrame(-135, Math.SQRT2, 0.5), diamond(0.36)]), { k: 4 }],
+  [...strokes([bowedFrame(0.45, 0.6, 0.42), diamond(0.3)]), { k: 4 }],
 );
 
 // 25: loops round the corner dots, a diamond and two curved leaves across the middle.
