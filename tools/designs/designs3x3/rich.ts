@@ -15,8 +15,8 @@ import {
   polar,
   pt,
   ring,
+  reverseContour,
   rot,
-  smoothLoop,
   sub,
   type Point,
 } from './geom.ts';
@@ -135,39 +135,37 @@ const design20 = design(
   ],
 );
 
-// 24: one closed line looping round the three lower dots and the top middle dot, crossing under the top
-// dot, with a tall hook over each upper corner dot down the sides.
-const half24: Point[] = [
-  pt(0, -1.36),
-  pt(0.34, -1.05),
-  pt(0.27, -0.7),
-  pt(0, -0.55),
-  pt(-0.3, -0.42),
-  pt(-0.56, -0.64),
-  pt(-0.64, -1.0),
-  pt(-0.82, -1.32),
-  pt(-1.15, -1.37),
-  pt(-1.37, -1.08),
-  pt(-1.37, -0.35),
-  pt(-1.28, 0.2),
-  pt(-0.95, 0.45),
-  pt(-0.64, 0.76),
-  pt(-0.66, 1.16),
-  pt(-1, 1.37),
-  pt(-1.34, 1.14),
-  pt(-1.28, 0.74),
-  pt(-0.9, 0.56),
-  pt(-0.46, 0.46),
-  pt(0, 0.62),
-  pt(0.36, 0.98),
-  pt(0, 1.37),
-];
+// 24: one closed line looping round the three lower dots and the top middle dot, with a tall hook over
+// each upper corner dot down the sides. Built of circular arcs and straight runs: the loops' necks cross
+// at right angles in the gaps above the lower dots and below the top dot. The left half is drawn from
+// the top of the top loop to the bottom of the lower middle loop; the right half is its mirror image.
 const loop24 = (() => {
-  const back = [...half24].reverse().map(mirrorX).slice(1, -1);
-  const pts = [...half24, ...back];
-  const n = half24.length;
-  // The straight runs down the outside of the side dots.
-  return smoothLoop(pts, 1, [], [9, 2 * n - 3 - 9]);
+  const r = Math.SQRT1_2 / 2; // a loop whose neck lies half a pitch from its dot
+  const hook = 1 - r; // the inner run of the hook, a loop's radius inside the corner dot
+  // The valley between the top loop and a hook: a small arc tangent to the neck's run and the hook's.
+  const valley = pt(-hook + 0.2, -0.5 - 0.2 * Math.SQRT2 - (-hook + 0.2));
+  // The outer run turning in above the lower corner dot, into the neck of its loop.
+  const side = pt(-0.5 - r, 1 - r - 0.5 * Math.SQRT2);
+  const bump = pt(-0.5, 0.25 * Math.SQRT2);
+  const left = new Pen(pt(0, -1 - r))
+    .arc(pt(0, -1), 135)
+    .line(add(valley, polar(0.2, 45)))
+    .arc(valley, 135)
+    .line(pt(-hook, -1))
+    .arc(pt(-1, -1), -180)
+    .line(pt(-1 - r, side.y))
+    .arc(side, -45)
+    .line(polar(r, -45, pt(-1, 1)))
+    .arc(pt(-1, 1), 135)
+    .arc(pt(-1, 1), 90)
+    .arc(pt(-1, 1), 45)
+    .line(polar(0.25, -135, bump))
+    .arc(bump, 90)
+    .line(polar(r, -45, pt(0, 1)))
+    .arc(pt(0, 1), 135)
+    .open();
+  const right = reverseContour(mapContour(left, mirrorX));
+  return { start: left.start, closed: true, segments: [...left.segments, ...right.segments] } as Contour;
 })();
 const design24 = design(
   'one closed line looping round the three lower dots and the top dot, tall hooks over the upper corners down the sides',
