@@ -4,7 +4,8 @@
 import type { AuthoredDesign, Piece } from './author.ts';
 import { strokes } from './author.ts';
 import type { Contour } from '../../kit/emit.ts';
-import { DOT_FRAME, mapContour, pt, type Point } from './geom.ts';
+import { belt, type Pulley } from './belt.ts';
+import { DOT_FRAME, mapContour, pt, rot, type Point } from './geom.ts';
 import { gates, innerGaps, lineContour, traceLines, type WeaveStyle } from './weave.ts';
 
 const k = (p: Point) => `${p.x},${p.y}`;
@@ -60,6 +61,42 @@ const swell =
   (c: Point, n: number): number =>
     n < 2 ? 0 : corner(c) ? cornerBulge : side(c) ? sideBulge : middleBulge;
 
+/** The pulleys of one quarter turned through the four quarter turns, clockwise on screen. */
+const fourPulleys = (quarter: readonly Pulley[]): Pulley[] =>
+  [0, 1, 2, 3].flatMap((k) => quarter.map((p) => ({ c: rot(k)(p.c), r: p.r })));
+
+// 2: two belts of circular arcs and straight tangent runs. The first loops round each corner dot, its
+// necks crossing square on the diagonals, and each side between two loops bows in towards the middle
+// dot; the second loops round each side dot and turns in sharply on each diagonal, crossing the first
+// square on every bow's foot.
+const neck = 0.68; // where the corner loops' necks cross, on the diagonals
+const bend = 0.25; // the bend leaving a neck towards the middle
+const foot = 0.25; // the bend onto the straight foot of a bow, 0.42 from the middle dot
+const flat = 0.2; // half the foot's length
+const cornerLine = belt(
+  fourPulleys([
+    { c: pt(-neck, -neck + bend), r: bend },
+    { c: pt(-flat, -0.42 - foot), r: -foot },
+    { c: pt(flat, -0.42 - foot), r: -foot },
+    { c: pt(neck, -neck + bend), r: bend },
+    { c: pt(1, -1), r: neck - 1 },
+  ]),
+);
+// Round each side dot, its straight runs crossing the bows' feet, and a tight turn in on each diagonal.
+const sideLine = belt(
+  fourPulleys([
+    { c: pt(0, -1), r: 0.3 },
+    { c: pt(0.24, -0.24), r: -0.1 },
+  ]),
+);
+const design2: AuthoredDesign = {
+  brief: 'two closed lines looping round the outer dots, bowing in towards the middle',
+  frame: DOT_FRAME,
+  lines: 'l',
+  pieces: [...strokes([cornerLine, sideLine]), { k: 3 }],
+  emit: { digits: 5, axisLetters: false },
+};
+
 export const weavingDesigns: Record<number, AuthoredDesign> = {
   0: weave(
     'two closed lines looping round the eight outer dots, crossing in a diamond round the middle',
@@ -68,13 +105,7 @@ export const weavingDesigns: Record<number, AuthoredDesign> = {
     { bulge: swell(0.25, 0.15) },
     [{ k: 2, afterStrings: 2 }],
   ),
-  2: weave(
-    'two closed lines looping round the outer dots, bowing in towards the middle',
-    2935,
-    'l',
-    { bulge: swell(0, 0.3), turn: 0.7 },
-    [{ k: 3, afterStrings: 2 }],
-  ),
+  2: design2,
   6: weave('one closed line round all nine dots in an H, teardrop loops at the corners', 1215, 'c', {
     bulge: swell(0.4),
   }),
