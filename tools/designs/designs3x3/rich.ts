@@ -218,20 +218,72 @@ const design28 = design(
   ],
 );
 
-// 16: four arcs from spirals round the corner dots along the sides, each ending in a small curl; small
-// open curls between the middle and the corners; a ring round the middle and two circles after all.
+/**
+ * A scroll of half turns: each a semicircle, the centre stepping across by the change of radius, so the
+ * line winds in (radii falling) or out (radii rising) with every join tangent. The first half turn is
+ * about c, which lies `radii[0]` from the pen; positive turns clockwise on screen.
+ */
+function scroll(pen: Pen, c: Point, radii: readonly number[], clockwise: boolean): Pen {
+  let centre = c;
+  let w = mul(sub(pen.at, c), 1 / radii[0]);
+  radii.forEach((r, k) => {
+    pen.arc(centre, clockwise ? 180 : -180);
+    if (k + 1 < radii.length) {
+      centre = sub(centre, mul(w, r - radii[k + 1]));
+      w = mul(w, -1);
+    }
+  });
+  return pen;
+}
+
+// 16: four arcs, one along each side beyond its dot: each starts from a small curl just past a corner,
+// bows out over the side dot and winds into a spiral round the next corner dot. Four small curls lie on
+// the diagonals, a ring round the middle dot, and the two circles come after every stroke.
 const arc16 = (() => {
-  // Out of a spiral round the top-left corner dot, along the top past the top dot, into a small curl.
-  const turns = 450;
-  return new Pen(polar(0.16, -90 - turns, pt(-1, -1)))
-    .spiral(pt(-1, -1), 0.36, turns)
-    .cubic(pt(-0.62, -1.45), pt(-0.02, -1.45), pt(0.36, -1.36))
-    .spiral(pt(0.36, -1.16), 0.06, 320)
-    .open();
+  const top = 1.5; // the arc's height over the middle, above the side dot
+  const outer = 0.34; // the spiral's outer radius about the corner dot
+  const step = 0.07; // the spiral's radius falls by this every half turn
+  const corner = pt(1, -1);
+  // The arc's circle, centred on the axis, touches the spiral's outer half turn, which lies inside it.
+  let R = 3;
+  let c0 = corner;
+  for (let i = 0; i < 20; i++) {
+    const g = pt(0, R - top);
+    const u = mul(sub(corner, g), 1 / Math.hypot(corner.x - g.x, corner.y - g.y));
+    c0 = add(corner, mul(u, step / 2));
+    // |c0 - g| = R - outer, solved for R with c0 held.
+    const dx = c0.x;
+    const dy = c0.y + top;
+    R = (dx * dx + dy * dy - outer * outer) / (2 * (dy - outer));
+  }
+  const g = pt(0, R - top);
+  const u = mul(sub(c0, g), 1 / Math.hypot(c0.x - g.x, c0.y - g.y));
+  const p = add(c0, mul(u, outer));
+  const angle = (q: Point) => (Math.atan2(q.y - g.y, q.x - g.x) * 180) / Math.PI;
+  const startX = -0.45;
+  const s = pt(startX, g.y - Math.sqrt(R * R - startX * startX));
+  // The start curl, drawn from the arc backwards and then turned round.
+  const curlR = 0.13;
+  const toG = mul(sub(g, s), 1 / R);
+  const curl = scroll(
+    new Pen(s),
+    add(s, mul(toG, curlR)),
+    [curlR, curlR - 0.045, curlR - 0.09],
+    false,
+  ).open();
+  const back = reverseContour(curl);
+  const radii: number[] = [];
+  for (let r = outer; r >= 0.15 + step / 2 - 1e-9; r -= step) radii.push(r);
+  const run = scroll(new Pen(s).arc(g, angle(p) - angle(s)), c0, radii, true).open();
+  return { start: back.start, closed: false, segments: [...back.segments, ...run.segments] } as Contour;
 })();
-const curl16 = new Pen(polar(0.17, -135, pt(-0.56, -0.56))).spiral(pt(-0.56, -0.56), 0.05, 300).open();
+const curl16 = (() => {
+  const c = pt(-0.56, -0.56);
+  const r = 0.14;
+  return scroll(new Pen(add(c, polar(r, -45))), c, [r, r - 0.04, r - 0.08], true).open();
+})();
 const design16 = design(
-  'four arcs from spirals round the corner dots along the sides, ending in curls; small curls towards the corners',
+  'four arcs along the sides from small curls into spirals round the corner dots; small curls on the diagonals',
   'c',
   [
     ...strokes([ring(O, 0.36, -90)]),
