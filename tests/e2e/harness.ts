@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { templateMembers } from '../../src/screens/templates/templateMembers';
 
 /** The system Chromium: CHROME_PATH, or `chromium` found on PATH. */
 export function chromiumPath(): string {
@@ -41,18 +42,21 @@ export interface PhoneOptions {
   deviceScaleFactor?: number;
   /** localStorage entries to set before the app's first script runs. */
   storage?: Record<string, string>;
+  /** Let the app install its service worker (blocked unless asked for). */
+  serviceWorkers?: boolean;
+  viewport?: { width: number; height: number };
 }
 
-/** A fresh 400 x 800 phone-sized context and page. */
+/** A fresh phone-sized context (400 x 800 unless given) and page. */
 export async function openPhone(
   browser: Browser,
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+    viewport: options.viewport ?? { width: 400, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -91,4 +95,36 @@ export async function openTemplateDesign(page: Page, tile: number, index: number
   await thumbnail.scrollIntoViewIfNeeded();
   await thumbnail.click();
   await page.locator('[data-testid="animation-title"]').waitFor();
+}
+
+/**
+ * Opens design `index` of any category through the screens: a template's page from its home tile, a
+ * festival or assorted design from its list on the Specials page.
+ */
+export async function openDesignOf(page: Page, category: string, index: number): Promise<void> {
+  const member = templateMembers.findIndex((m) => m.category === category);
+  if (member >= 0) return openTemplateDesign(page, member + 1, index);
+  await homeTile(page, 0).click();
+  const section = page.locator(`[data-section="${category}"]`).last();
+  await section.scrollIntoViewIfNeeded();
+  const tile = section.locator(`[data-index="${index}"] [role="button"]`);
+  for (let step = 0; step < 60 && (await tile.count()) === 0; step++) {
+    await section.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
+        (e) => getComputedStyle(e).overflowX === 'auto',
+      );
+      if (scroller) scroller.scrollLeft += scroller.clientWidth / 2;
+    });
+    await page.waitForTimeout(50);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.locator('[data-testid="animation-title"]').waitFor();
+}
+
+/** Scrubs the open design to its end and counts the settled pieces the drawing then shows. */
+export async function drawToEnd(page: Page): Promise<number> {
+  await page.locator('[data-testid="animation-control-bar"] input[type="range"]').fill('1');
+  await page.locator('[data-testid="design-settled"] path').first().waitFor({ state: 'attached' });
+  return page.locator('[data-testid="design-settled"] path').count();
 }

@@ -37,6 +37,9 @@ export function compactPng(png: Uint8Array): Uint8Array | null {
     }
     indices[p] = index;
   }
-  const out = encode({ width, height, data: indices, depth: 8, channels: 1, palette }, { zlib: { level: 9 } });
+  const out = encode(
+    { width, height, data: indices, depth: 8, channels: 1, palette },
+    { zlib: { level: 9 } },
+  );
   return out.length < png.length ? out : null;
 }
