@@ -37,8 +37,15 @@ export function compactPng(png: Uint8Array): Uint8Array | null {
     }
     indices[p] = index;
   }
+  // Translucent entries first: the transparency table then covers a prefix of the palette, as PNG
+  // wants it (the encoder writes the alpha of the translucent entries only, in palette order).
+  const order = palette.map((_, i) => i);
+  order.sort((a, b) => Number(palette[a][3] === 255) - Number(palette[b][3] === 255));
+  const moved = new Uint8Array(palette.length);
+  order.forEach((old, i) => (moved[old] = i));
+  for (let p = 0; p < pixels; p++) indices[p] = moved[indices[p]];
   const out = encode(
-    { width, height, data: indices, depth: 8, channels: 1, palette },
+    { width, height, data: indices, depth: 8, channels: 1, palette: order.map((i) => palette[i]) },
     { zlib: { level: 9 } },
   );
   return out.length < png.length ? out : null;
