@@ -5,7 +5,6 @@
 import type { Matrix4 } from '../../platform/geometry/matrix4.ts';
 import { scale4 } from '../../platform/geometry/matrix4.ts';
 import { Path } from '../../platform/geometry/path.ts';
-import type { CategoryId } from '../categories.ts';
 import type { DotGrid } from '../grids/DotGrid.ts';
 import { SvgPathParser } from '../parser/SvgPathParser.ts';
 import { layoutInputsOf, type DesignLayoutInputs } from './layoutInputs.ts';
@@ -50,7 +49,7 @@ export abstract class DesignPathBuilder {
   offsetY = 0;
 
   /** The category whose dot-template view writes this family's layout inputs. */
-  abstract readonly category: CategoryId;
+  abstract readonly category: string;
 
   /** A family whose designs share one nominal width fits from that width, compiled in. */
   protected readonly fitStartWidth: number | undefined = undefined;
