@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { templateCategories } from '../catalog/categories';
 import { animationRouteName, specialsRouteName } from '../catalog/routeNames';
-import { KalvoraAnimationPage } from '../engine/animation/KalvoraAnimationPage.tsx';
+import { KalvoraAnimationPage } from '../screens/animation/KalvoraAnimationPage.tsx';
 import { HomePage as HomeScreen } from '../screens/home/HomePage';
 import { Specials_Page } from '../screens/specials/SpecialsPage';
 import { templatePages } from '../screens/templates/TemplatePage';

@@ -4,9 +4,9 @@
 
 import { familyLoaders } from '../../src/catalog/categories.ts';
 import { AnimationController } from '../../src/platform/animation/AnimationController.ts';
-import { svgLayer, svgTail } from '../../src/engine/animation/revealLayers.ts';
-import { StrokePainter } from '../../src/engine/animation/StrokePainter.ts';
-import { animationDurationMs } from '../../src/engine/animation/animationTables.ts';
+import { svgLayer, svgTail } from '../../src/screens/animation/revealLayers.ts';
+import { StrokePainter } from '../../src/engine/reveal/StrokePainter.ts';
+import { animationDurationMs } from '../../src/screens/animation/animationTables.ts';
 import type { CategoryId } from '../../src/catalog/categories.ts';
 import { writeLayoutInputs } from '../../src/engine/family/layoutInputs.ts';
 import { measuredPathOf } from '../../src/engine/reveal/reveal.ts';

@@ -3,9 +3,9 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenMetrics } from '../../platform/screen.ts';
-import { hasDesignFamily } from '../factory/designFactory.ts';
-import { writeLayoutInputs } from '../family/layoutInputs.ts';
-import { getSelectedCategory } from '../selection.ts';
+import { hasDesignFamily } from '../../engine/factory/designFactory.ts';
+import { writeLayoutInputs } from '../../engine/family/layoutInputs.ts';
+import { getSelectedCategory } from '../../engine/selection.ts';
 
 export const dotTemplateErrorText = 'Error Fetching design dot template';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLineThickness } from '../lineThickness.ts';
+import { setLineThickness } from '../../engine/lineThickness.ts';
 import { strokeWidthFor } from './strokeStyle.ts';
 
 afterEach(() => setLineThickness(3));

@@ -3,8 +3,8 @@
 import { categoryOf, drawsFineLines, FINE_LINE_DIVISOR } from '../../catalog/categories.ts';
 import type { Argb } from '../../platform/color.ts';
 import { accentColorFor, isNeonTheme, type MyTheme, type ThemeData } from '../../themes/index.ts';
-import { getLineThickness } from '../lineThickness.ts';
-import { getSelectedCategory } from '../selection.ts';
+import { getLineThickness } from '../../engine/lineThickness.ts';
+import { getSelectedCategory } from '../../engine/selection.ts';
 
 export function strokeColorFor(theme: MyTheme, themeData: ThemeData): Argb {
   return isNeonTheme(theme) ? accentColorFor(theme) : themeData.themeColorB;

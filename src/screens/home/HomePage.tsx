@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { homeTiles } from '../../catalog/categories';
 import { DesignCatalog } from '../../catalog/DesignCatalog';
-import { PageBackdrop } from '../../engine/backdrops/Backdrops';
+import { PageBackdrop } from '../backdrops/Backdrops';
 import { argbToCss, white70 } from '../../platform/color';
 import { printFrameworkError } from '../../platform/errorPrinters';
 import { setFrameworkErrorHook } from '../../platform/errors';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { captionOf, collectionCategories } from '../../catalog/categories';
 import { DesignCatalog } from '../../catalog/DesignCatalog';
 import { specialsRouteName } from '../../catalog/routeNames';
-import { PageBackdrop } from '../../engine/backdrops/Backdrops';
+import { PageBackdrop } from '../backdrops/Backdrops';
 import { argbToCss, white70, type Argb } from '../../platform/color';
 import { useNavigator } from '../../platform/navigator';
 import { LazyGrid } from '../../platform/ui/LazyGrid';

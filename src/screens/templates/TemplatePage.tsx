@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { PageBackdrop } from '../../engine/backdrops/Backdrops';
+import { PageBackdrop } from '../backdrops/Backdrops';
 import { useNavigator } from '../../platform/navigator';
 import { LazyGrid } from '../../platform/ui/LazyGrid';
 import { useThemeData } from '../../themes';
