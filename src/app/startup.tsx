@@ -16,7 +16,7 @@ export function main(): void {
   installFamilyLoaders(familyLoaders());
   const model = ThemeModel.instance;
   // A failed load starts the app all the same, with the theme index left at its first value (0).
-  model.loadIndex().then(runGuardedApp, () => runGuardedApp(undefined));
+  model.load().then(runGuardedApp, () => runGuardedApp(undefined));
 }
 
 /** Completion of the first theme load: runs the app in a new guarded zone. */

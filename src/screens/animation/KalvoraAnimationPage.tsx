@@ -28,7 +28,7 @@ interface OpenedDesign extends AnimationHeader {
 }
 
 /** Fixed when the page opens: a later change of the selection does not reach an open page. */
-function openDesign(): OpenedDesign {
+function readSelectedDesign(): OpenedDesign {
   const category = getSelectedCategory();
   const index = getSelectedDesignIndex() ?? 0;
   return {
@@ -129,7 +129,7 @@ function AnimationPageBody({
 }
 
 export function KalvoraAnimationPage() {
-  const [design] = useState(openDesign);
+  const [design] = useState(readSelectedDesign);
   const controller = useAnimationController(design.durationMs);
   const { width } = useScreenMetrics();
   const [familyReady, setFamilyReady] = useState(() => isDesignFamilyLoaded(design.category));
