@@ -30,7 +30,7 @@ class TestFamily extends DesignPathBuilder {
 
 function fitted(start: number, availableWidth: number, dpr: number) {
   writeLayoutInputs('TYPE_4x4', availableWidth, 800, dpr);
-  return new TestFamily('TYPE_4x4', start).fitDesignWidth(start, 1).width;
+  return new TestFamily('TYPE_4x4', start).fitDesignWidth(start, start, 1).width;
 }
 
 describe('fitting a design to the screen', () => {
@@ -87,7 +87,7 @@ describe('fitting a design to the screen', () => {
     { name: 'a viewport narrower than one step', inputs: [10, 800, 2] },
   ])('fails at once with a clear error for $name', ({ inputs }) => {
     if (inputs) writeLayoutInputs('TYPE_7x4', inputs[0], inputs[1], inputs[2]);
-    expect(() => new TestFamily('TYPE_7x4', 840).fitDesignWidth(840, 1)).toThrow(LayoutInputsError);
+    expect(() => new TestFamily('TYPE_7x4', 840).fitDesignWidth(840, 840, 1)).toThrow(LayoutInputsError);
   });
 });
 
