@@ -7,6 +7,8 @@ import { DesignsSpecials1, specials1Sizes } from './DesignsSpecials1.ts';
 import { dotCentres } from './grids/dotCentres.ts';
 import { specialGrids } from './grids/specialGrids.ts';
 import { bordersStrokes } from './specials1.data.ts';
+import { bordersStrokeTable, bordersTotals } from './specials1.manifest.ts';
+import { contourShape } from './writtenContour.ts';
 import {
   bordersDotGroups,
   bordersStroke1,
@@ -45,7 +47,7 @@ describe('DesignsSpecials1 sizes', () => {
     ({ index, size }) => {
       const { f } = build(index, 400, 560, 2.5);
       expect([f.nominalWidth, f.nominalHeight]).toEqual(size);
-      const fitted = f.fitDesignWidth(size![0], size![0] / size![1]);
+      const fitted = f.fitDesignWidth(size![0], size![1], size![0] / size![1]);
       expect(f.scaleX).toBeCloseTo(fitted.width / 2.5 / (size![0] * 0.2645833333), 12);
       expect(f.offsetX).toBeCloseTo((400 - fitted.width / 2.5) / 2, 12);
     },
@@ -118,8 +120,10 @@ describe('the given designs', () => {
   });
 
   it('Butterfly 1: the wing contour starts and ends on its point and keeps its two computed values', () => {
-    expect(butterfly1WingContour.pieces[2].slice(0, 2)).toEqual([28.211 + 14.8188, 87.6354 - 7.60103]);
-    expect(butterfly1WingContour.pieces[2][0]).not.toBe(43.0298);
+    const wing = contourShape(butterfly1WingContour);
+    expect(wing.pieces[2].slice(0, 2)).toEqual([28.211 + 14.8188, 87.6354 - 7.60103]);
+    expect(wing.pieces[2][0]).not.toBe(43.0298);
+    expect([wing.pieces.length, wing.straight]).toEqual([8, 6]);
     const { f, path } = build(6);
     const c = path.contours[312];
     expect(path.contourCount).toBe(313);
@@ -134,7 +138,11 @@ describe('Borders', () => {
   it('lays itself out with the stored aspect and the two literal factors', () => {
     const inputs = { availableWidth: 360, availableHeight: 608, devicePixelRatio: 3 };
     writeLayoutInputs('SPECIALS_1', 360, 608, 3);
-    const physical = family().fitDesignWidth(BORDERS_NOMINAL.width, BORDERS_NOMINAL.aspect);
+    const physical = family().fitDesignWidth(
+      BORDERS_NOMINAL.width,
+      BORDERS_NOMINAL.height,
+      BORDERS_NOMINAL.aspect,
+    );
     expect(physical).toEqual({ width: 1050, height: 595 });
     const layout = bordersLayout(physical, inputs);
     expect(layout.fitted).toEqual({ width: 350, height: 198.33333333333334 });
@@ -201,18 +209,60 @@ describe('Borders', () => {
     );
   });
 
-  it('stroke 1: 13 cubic pieces, 4 straight, ending on its start through a piece under 0.001 mm', () => {
-    const { start, pieces } = bordersStroke1;
-    expect(pieces).toHaveLength(13);
-    let [x0, y0] = start;
-    let straight = 0;
-    for (const p of pieces) {
-      if (p[0] === x0 && p[1] === y0 && p[2] === p[4] && p[3] === p[5]) straight++;
-      [x0, y0] = [p[4], p[5]];
-    }
-    expect(straight).toBe(4);
-    expect([x0, y0]).toEqual(start);
-    const last = pieces[11];
-    expect(Math.hypot(last[4] - start[0], last[5] - start[1])).toBeLessThan(0.001);
+  const drawnStrokes = bordersStrokes.flatMap((segments, i) => (segments ? [{ i, segments }] : []));
+
+  it.each(drawnStrokes.map(({ i, segments }) => ({ n: i + 1, segments, facts: bordersStrokeTable[i] })))(
+    'stroke $n meets its row of the stroke table',
+    ({ segments, facts }) => {
+      const { start, pieces, straight, onCurve } = contourShape(segments);
+      expect(start).toEqual(facts.start);
+      expect([pieces.length, straight]).toEqual([facts.pieces, facts.straight]);
+      // It ends on its exact start through a straight closing piece shorter than 0.001 mm.
+      const closing = pieces[pieces.length - 1];
+      const [x0, y0] = onCurve[onCurve.length - 2];
+      expect(closing).toEqual([x0, y0, ...start, ...start]);
+      expect(Math.hypot(x0 - start[0], y0 - start[1])).toBeLessThan(bordersTotals.closingUnder);
+      // Its on-curve points fill the table's box, each side reached to 0.01 mm.
+      const xs = onCurve.map(([x]) => x);
+      const ys = onCurve.map(([, y]) => y);
+      const [left, top, right, bottom] = facts.onCurve;
+      const box = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+      expect(box[0] >= left && box[0] < left + 0.01 && box[1] >= top && box[1] < top + 0.01).toBe(true);
+      expect(box[2] <= right && box[2] > right - 0.01 && box[3] <= bottom && box[3] > bottom - 0.01).toBe(
+        true,
+      );
+      // It goes round its own dot group: every dot of the group lies well inside its box.
+      const group = bordersDotGroups[facts.afterGroup - 1];
+      const inside = group.every(
+        ([x, y]) => x > box[0] + 5 && x < box[2] - 5 && y > box[1] + 5 && y < box[3] - 5,
+      );
+      expect(inside).toBe(true);
+    },
+  );
+
+  it.runIf(drawnStrokes.length === 7)('with every stroke in, the drawing has its totals and extents', () => {
+    const shapes = drawnStrokes.map(({ segments }) => contourShape(segments));
+    expect(shapes.reduce((n, s) => n + s.pieces.length, 0)).toBe(bordersTotals.pieces);
+    expect(shapes.reduce((n, s) => n + s.straight, 0)).toBe(bordersTotals.straight);
+    const points = shapes.flatMap((s) => s.onCurve);
+    const controls = shapes.flatMap((s) => [
+      s.start,
+      ...s.pieces.flatMap((p) => [p.slice(0, 2), p.slice(2, 4), p.slice(4)]),
+    ]);
+    const extent = (ps: readonly (readonly number[])[]) => [
+      Math.min(...ps.map((p) => p[0])),
+      Math.min(...ps.map((p) => p[1])),
+      Math.max(...ps.map((p) => p[0])),
+      Math.max(...ps.map((p) => p[1])),
+    ];
+    expect(extent(points)).toEqual(bordersTotals.onCurve);
+    expect(extent(controls)).toEqual(bordersTotals.controlPoints);
+    const [l, t, r, b] = bordersTotals.onCurve;
+    const inset = bordersTotals.dotInset;
+    expect(
+      bordersDotGroups
+        .flat()
+        .every(([x, y]) => x >= l + inset && x <= r - inset && y >= t + inset && y <= b - inset),
+    ).toBe(true);
   });
 });

@@ -2,18 +2,17 @@
 // dot grid, from the Vinayaka figure to the Borders design drawn from written-out dots and strokes.
 
 import type { CategoryId } from '../../engine/categories.ts';
-import { DesignPathBuilder } from '../../engine/family/DesignPathBuilder.ts';
-import { SvgPathParser } from '../../engine/parser/SvgPathParser.ts';
+import type { DotGridFactory } from '../../engine/family/DesignPathBuilder.ts';
+import { SizedDesignFamily, type SizedDesign } from '../../engine/family/SizedDesignFamily.ts';
 import { scale4 } from '../../platform/geometry/matrix4.ts';
 import { Path } from '../../platform/geometry/path.ts';
-import { specialGrids } from './grids/specialGrids.ts';
 import { BORDERS_NOMINAL, bordersLayout, drawBorders } from './borders.ts';
-import { specials1Designs } from './specials1.data.ts';
-import { addWrittenContour } from './writtenContour.ts';
+import { specialGrids } from './grids/specialGrids.ts';
+import { specials1Pieces } from './specials1.data.ts';
 
 export const DESIGN_COUNT_SPECIALS1 = 11;
 
-/** The Borders design's index: it lays itself out and has no grid. */
+/** The Borders design: it lays itself out and writes its dots out. */
 export const BORDERS = 8;
 
 /** Nominal sizes (px at 96 dpi) by design; Borders gets none. Butterfly 1 is not quite square. */
@@ -31,36 +30,23 @@ export const specials1Sizes: readonly (readonly [width: number, height: number] 
   [560.0, 560.0],
 ];
 
-export class DesignsSpecials1 extends DesignPathBuilder {
+const noGrid: DotGridFactory = () => {
+  throw new Error('the Borders design writes its dots out and has no grid');
+};
+
+const designs: readonly SizedDesign[] = specials1Sizes.map((size, i) => ({
+  size,
+  grid: specialGrids[i] ?? noGrid,
+  pieces: specials1Pieces[i],
+}));
+
+export class DesignsSpecials1 extends SizedDesignFamily {
   readonly category: CategoryId = 'SPECIALS_1';
+  protected readonly designs = designs;
 
-  /** Builds design `index` at its own nominal size; any index outside 0 .. 10 builds design 0. */
-  buildDesign(index: number): Path {
-    const known = Number.isInteger(index) && index >= 0 && index < DESIGN_COUNT_SPECIALS1;
-    const design = known ? index : 0;
-    const size = specials1Sizes[design];
-    if (size) {
-      this.nominalWidth = size[0];
-      this.nominalHeight = size[1];
-    }
-    if (design === BORDERS) this.buildDesign8();
-    else this.buildDesignN(design);
-    return this.designPath;
-  }
-
-  private buildDesignN(index: number): void {
-    const grid = specialGrids[index];
-    if (!grid) throw new RangeError(`special design ${index} has no dot grid`);
-    this.designPath = new Path();
-    const fitted = this.computeLayout(this.nominalWidth, this.nominalHeight);
-    let p = grid(this.scaleX, this.scaleY, this.thickness).buildDots();
-    const parser = new SvgPathParser(this.scaleX, this.scaleY);
-    for (const piece of specials1Designs[index]) {
-      if (typeof piece === 'string') p = parser.parsePathData(p, piece);
-      else if ('circle' in piece) this.addDesignCircle(p, ...piece.circle);
-      else addWrittenContour(p, piece.written, this.scaleX, this.scaleY);
-    }
-    this.fitAndAppend(p, fitted);
+  protected buildDesignN(index: number): void {
+    if (index === BORDERS) this.buildDesign8();
+    else super.buildDesignN(index);
   }
 
   /**
@@ -71,8 +57,8 @@ export class DesignsSpecials1 extends DesignPathBuilder {
   private buildDesign8(): void {
     const drawing = new Path();
     this.designPath = new Path();
-    const physical = this.fitDesignWidth(BORDERS_NOMINAL.width, BORDERS_NOMINAL.aspect);
-    const layout = bordersLayout(physical, this.layoutInputs as Parameters<typeof bordersLayout>[1]);
+    const { width, height, aspect } = BORDERS_NOMINAL;
+    const layout = bordersLayout(this.fitDesignWidth(width, height, aspect), this.checkedInputs());
     drawBorders(drawing, layout.horizontal, layout.vertical, this.thickness);
     const b = drawing.getBounds();
     const matrix = scale4(

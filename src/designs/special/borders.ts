@@ -2,12 +2,11 @@
 // adds every written-out dot and stroke to one drawing path with the layout's two factors, then
 // stretches that path to the fitted size and centres it.
 
+import { addSegment, type DesignSegment, type Size } from '../../engine/family/DesignPathBuilder.ts';
 import { addDot } from '../../engine/grids/DotGrid.ts';
-import type { Size } from '../../engine/family/DesignPathBuilder.ts';
 import { Path } from '../../platform/geometry/path.ts';
 import { bordersDotGroups, bordersStrokesAfterGroup } from './specials1.given.ts';
 import { bordersStrokes } from './specials1.data.ts';
-import { addWrittenContour, type WrittenContour } from './writtenContour.ts';
 
 /** The nominal size in px at 96 dpi and its aspect, stored as the quotient 1500 / 850. */
 export const BORDERS_NOMINAL = { width: 1500.0, height: 850.0, aspect: 1.7647058823529411 } as const;
@@ -52,13 +51,12 @@ export function drawBorders(
   horizontal: number,
   vertical: number,
   thickness: number,
-  strokes: readonly (WrittenContour | null)[] = bordersStrokes,
+  strokes: readonly (readonly DesignSegment[] | null)[] = bordersStrokes,
 ): Path {
   bordersDotGroups.forEach((group, g) => {
     for (const [x, y] of group) addDot(path, x, y, horizontal, vertical, thickness);
     for (const s of bordersStrokesAfterGroup[g]) {
-      const stroke = strokes[s];
-      if (stroke) addWrittenContour(path, stroke, horizontal, vertical);
+      for (const segment of strokes[s] ?? []) addSegment(path, segment, horizontal, vertical);
     }
   });
   return path;

@@ -2,7 +2,7 @@
 // of the Borders design. For now it holds the designs handed down whole and the fixed pieces of the
 // others: a design not yet drawn shows its dots and those pieces only.
 
-import type { DesignItem } from '../../engine/family/DesignPathBuilder.ts';
+import type { DesignPiece, DesignSegment } from '../../engine/family/DesignPathBuilder.ts';
 import {
   bordersStroke1,
   butterfly1WingContour,
@@ -10,11 +10,8 @@ import {
   kolam1Strings,
   starsAndDiamondsStrings,
 } from './specials1.given.ts';
-import type { WrittenContour } from './writtenContour.ts';
 
-export type SpecialPiece = DesignItem | { written: WrittenContour };
-
-export const specials1Designs: readonly (readonly SpecialPiece[])[] = [
+export const specials1Pieces: readonly (readonly DesignPiece[])[] = [
   // 0 Vinayaka
   [],
   // 1 Kolam 1
@@ -28,10 +25,10 @@ export const specials1Designs: readonly (readonly SpecialPiece[])[] = [
   // 5 Assorted Flowers
   [],
   // 6 Butterfly 1: the wing contour stands after string 42
-  [{ written: butterfly1WingContour }],
+  [...butterfly1WingContour],
   // 7 Stars & Diamonds
   [...starsAndDiamondsStrings],
-  // 8 Borders: drawn from its dots and strokes by its own builder
+  // 8 Borders: its own builder draws its dots and strokes
   [],
   // 9 Kolam 4
   [],
@@ -39,8 +36,8 @@ export const specials1Designs: readonly (readonly SpecialPiece[])[] = [
   [],
 ];
 
-/** The seven Borders strokes in their order; a stroke not yet drawn is null. */
-export const bordersStrokes: readonly (WrittenContour | null)[] = [
+/** The seven Borders strokes in their order, each a move and cubic pieces; a stroke not yet drawn is null. */
+export const bordersStrokes: readonly (readonly DesignSegment[] | null)[] = [
   bordersStroke1,
   null,
   null,

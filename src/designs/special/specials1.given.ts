@@ -2,10 +2,11 @@
 // full, the written-out wing contour of Butterfly 1, and the Borders design's dots and first stroke. The
 // family's data module and the authoring script take them from here; nothing else restates them.
 
-import type { WrittenContour } from './writtenContour.ts';
+import type { DesignCircle, DesignSegment } from '../../engine/family/DesignPathBuilder.ts';
+import { writtenContour } from './writtenContour.ts';
 
 /** Kolam 1: the ring round the middle dot of the 9 - 1 diamond, drawn before the strings. */
-export const kolam1Circle = { circle: [1101.44, -78.8567, 2] } as const;
+export const kolam1Circle: DesignCircle = { circle: [1101.44, -78.8567, 2] };
 
 /** Kolam 1: a square of rounded corners round the middle, then rings of diamonds and corner loops. */
 export const kolam1Strings: readonly string[] = [
@@ -43,9 +44,9 @@ export const starsAndDiamondsStrings: readonly string[] = [
  * control point of the fourth piece is the sum 28.211 + 14.8188 and the difference 87.6354 - 7.60103 as
  * computed, not their short decimals.
  */
-export const butterfly1WingContour: WrittenContour = {
-  start: [4.39839, 103.51],
-  pieces: [
+export const butterfly1WingContour: readonly DesignSegment[] = writtenContour(
+  [4.39839, 103.51],
+  [
     [4.39839, 103.51, 12.3359, 103.51, 12.3359, 103.51],
     [12.3359, 103.51, 28.211, 87.6354, 28.211, 87.6354],
     [43.029799999999994, 80.03437000000001, 52.357, 91.84681, 44.086, 103.5104],
@@ -55,7 +56,7 @@ export const butterfly1WingContour: WrittenContour = {
     [59.3968, 88.1405, 45.2879, 72.4964, 28.211, 79.6979],
     [28.211, 79.6979, 4.39839, 103.51, 4.39839, 103.51],
   ],
-};
+);
 
 // Borders: three sample border strips one below the other, each a small corner motif on the left and a
 // long band of dots on the right. The dot columns step by about 21.1667 mm (80 px) with half-step
@@ -111,9 +112,9 @@ export const bordersDotGroups: readonly (readonly Point[])[] = [
 export const bordersStrokesAfterGroup: readonly (readonly number[])[] = [[0], [1, 2], [3], [4], [5], [6]];
 
 /** Borders stroke 1: one loop round the eight dots of the first corner motif. */
-export const bordersStroke1: WrittenContour = {
-  start: [126.802, -0.35177],
-  pieces: [
+export const bordersStroke1: readonly DesignSegment[] = writtenContour(
+  [126.802, -0.35177],
+  [
     [134.42680000000001, -9.11233, 141.8317, -15.57507, 149.8997, -23.44937],
     [153.13296, -25.57249, 157.23751, -25.92145, 159.48093, -23.1072],
     [159.48093, -23.1072, 182.749, -0.0096, 182.749, -0.0096],
@@ -146,4 +147,4 @@ export const bordersStroke1: WrittenContour = {
     ],
     [126.80135999999997, -0.3516699999999968, 126.802, -0.35177, 126.802, -0.35177],
   ],
-};
+);
