@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { printFrameworkErrorAtStart, printZoneError } from '../platform/errorPrinters';
 import { ErrorBoundary, reportFrameworkError, runGuarded, setFrameworkErrorHook } from '../platform/errors';
-import { designFamilyLoaders } from '../designs/registry.ts';
+import { familyLoaders } from '../catalog/categories.ts';
 import { installFamilyLoaders } from '../engine/factory/designFactory.ts';
 import { ThemeModel } from '../themes/ThemeModel';
 import { AppRoot } from './AppRoot';
@@ -13,7 +13,7 @@ import { AppRoot } from './AppRoot';
  */
 export function main(): void {
   setFrameworkErrorHook(printFrameworkErrorAtStart);
-  installFamilyLoaders(designFamilyLoaders);
+  installFamilyLoaders(familyLoaders());
   const model = ThemeModel.instance;
   // A failed load starts the app all the same, with the theme index left at its first value (0).
   model.loadIndex().then(runGuardedApp, () => runGuardedApp(undefined));

@@ -18,7 +18,7 @@ import {
 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import { adaptManifest } from './adapters.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
-import type { CategoryId } from '../../src/engine/categories.ts';
+import type { CategoryId } from '../../src/catalog/categories.ts';
 import type { DesignItem, DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';

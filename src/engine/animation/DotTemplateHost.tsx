@@ -3,7 +3,6 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenMetrics } from '../../platform/screen.ts';
-import { asCategoryId, type CategoryId } from '../categories.ts';
 import { hasDesignFamily } from '../factory/designFactory.ts';
 import { writeLayoutInputs } from '../family/layoutInputs.ts';
 import { getSelectedCategory } from '../selection.ts';
@@ -11,7 +10,7 @@ import { getSelectedCategory } from '../selection.ts';
 export const dotTemplateErrorText = 'Error Fetching design dot template';
 
 interface DotTemplateViewProps {
-  category: CategoryId;
+  category: string;
   devicePixelRatio: number;
   availableWidth: number;
   availableHeight: number;
@@ -48,7 +47,7 @@ export function DotTemplateHost({
   availableHeight: number;
 }): ReactNode {
   const { devicePixelRatio } = useScreenMetrics();
-  const category = asCategoryId(getSelectedCategory());
+  const category = getSelectedCategory();
   if (category === null || !hasDesignFamily(category))
     return <div style={errorStyle}>{dotTemplateErrorText}</div>;
   return (

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Path } from '../../platform/geometry/path.ts';
-import type { CategoryId } from '../categories.ts';
 import { DotGrid8x8 } from '../grids/sharedGrids.ts';
 import { DesignPathBuilder, LayoutInputsError, type DesignItem } from './DesignPathBuilder.ts';
 import { writeLayoutInputs, layoutInputsOf } from './layoutInputs.ts';
 
 class TestFamily extends DesignPathBuilder {
-  readonly category: CategoryId;
+  readonly category: string;
   protected readonly fitStartWidth: number | undefined;
   items: DesignItem[] = [
     'm 740 -110 c 20 -10 60 10 80 0',
@@ -14,7 +13,7 @@ class TestFamily extends DesignPathBuilder {
     'm 750 -30 l 60 0 Z',
   ];
 
-  constructor(category: CategoryId = 'TYPE_8x8', start?: number) {
+  constructor(category: string = 'TYPE_8x8', start?: number) {
     super();
     this.category = category;
     this.fitStartWidth = start;

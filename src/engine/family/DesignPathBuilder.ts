@@ -6,7 +6,6 @@
 import type { Matrix4 } from '../../platform/geometry/matrix4.ts';
 import { scale4 } from '../../platform/geometry/matrix4.ts';
 import { Path } from '../../platform/geometry/path.ts';
-import type { CategoryId } from '../categories.ts';
 import type { DotGrid } from '../grids/DotGrid.ts';
 import { SvgPathParser } from '../parser/SvgPathParser.ts';
 import { layoutInputsOf, type DesignLayoutInputs } from './layoutInputs.ts';
@@ -125,7 +124,7 @@ export abstract class DesignFamilyBase {
   thickness = 3.0;
 
   /** The category whose dot-template view writes this family's layout inputs. */
-  abstract readonly category: CategoryId;
+  abstract readonly category: string;
 
   abstract buildDesign(index: number): Path;
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { CUBIC, LINE, type Contour } from '../../platform/geometry/path.ts';
-import type { CategoryId } from '../categories.ts';
 import { DotGrid8x8 } from '../grids/sharedGrids.ts';
 import { LayoutInputsError, type DesignPiece } from './DesignPathBuilder.ts';
 import { writeLayoutInputs } from './layoutInputs.ts';
@@ -19,7 +18,7 @@ const pieces0: DesignPiece[] = [
 ];
 
 class Festive extends SizedDesignFamily {
-  readonly category: CategoryId = 'UGADI';
+  readonly category: string = 'UGADI';
   protected readonly designs: readonly SizedDesign[] = [
     { size: [750, 750], grid: grid8, pieces: pieces0 },
     { size: [560, 560], grid: grid8, pieces: ['m 740 -110 l 80 0'] },
@@ -77,7 +76,7 @@ describe('fitting a design by its own width', () => {
     { name: 'a negative nominal width', inputs: [400, 560, 2.5], nominal: -750 },
   ])('fails with a clear error for $name', ({ inputs, nominal }) => {
     class Unset extends Festive {
-      readonly category: CategoryId = 'SPECIALS_1';
+      readonly category = 'SPECIALS_1';
     }
     if (inputs) writeLayoutInputs('SPECIALS_1', inputs[0], inputs[1], inputs[2]);
     expect(() => new Unset().fitDesignWidth(nominal, nominal, 1)).toThrow(LayoutInputsError);
@@ -110,7 +109,7 @@ describe('the frame', () => {
 
   it('fails on unset inputs before it draws anything', () => {
     class Fresh extends Festive {
-      readonly category: CategoryId = 'SHIVARATRI';
+      readonly category = 'SHIVARATRI';
     }
     expect(() => new Fresh().buildDesign(0)).toThrow(LayoutInputsError);
   });

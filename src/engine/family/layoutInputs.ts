@@ -3,18 +3,16 @@
 // design out. They live here, not in the family's own module, so the view can write them before the
 // family's data has loaded.
 
-import type { CategoryId } from '../categories.ts';
-
 export interface DesignLayoutInputs {
   availableWidth: number | undefined;
   availableHeight: number | undefined;
   devicePixelRatio: number | undefined;
 }
 
-const inputsByCategory = new Map<CategoryId, DesignLayoutInputs>();
+const inputsByCategory = new Map<string, DesignLayoutInputs>();
 
 /** The one inputs record of a category's family; two families never share it. */
-export function layoutInputsOf(category: CategoryId): DesignLayoutInputs {
+export function layoutInputsOf(category: string): DesignLayoutInputs {
   let inputs = inputsByCategory.get(category);
   if (!inputs) {
     inputs = { availableWidth: undefined, availableHeight: undefined, devicePixelRatio: undefined };
@@ -24,7 +22,7 @@ export function layoutInputsOf(category: CategoryId): DesignLayoutInputs {
 }
 
 export function writeLayoutInputs(
-  category: CategoryId,
+  category: string,
   availableWidth: number,
   availableHeight: number,
   devicePixelRatio: number,
