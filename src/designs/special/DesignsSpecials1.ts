@@ -1,7 +1,6 @@
 // The assorted family of the Specials page: eleven designs, each with its own nominal size and its own
 // dot grid, from the Vinayaka figure to the Borders design drawn from written-out dots and strokes.
 
-import type { CategoryId } from '../../engine/categories.ts';
 import type { DotGridFactory } from '../../engine/family/DesignPathBuilder.ts';
 import { SizedDesignFamily, type SizedDesign } from '../../engine/family/SizedDesignFamily.ts';
 import { scale4 } from '../../platform/geometry/matrix4.ts';
@@ -41,7 +40,7 @@ const designs: readonly SizedDesign[] = specials1Sizes.map((size, i) => ({
 }));
 
 export class DesignsSpecials1 extends SizedDesignFamily {
-  readonly category: CategoryId = 'SPECIALS_1';
+  readonly category = 'SPECIALS_1';
   protected readonly designs = designs;
 
   protected buildDesignN(index: number): void {
