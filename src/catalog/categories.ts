@@ -220,7 +220,7 @@ export const categoryTable = Object.freeze([
         '10x10 Parallel Dots',
       ],
     },
-    loadFamily: null,
+    loadFamily: () => import('../designs/special/DesignsSpecials1.ts').then((m) => m.DesignsSpecials1),
   },
 ] as const satisfies readonly CategoryRow[]);
 
