@@ -3,7 +3,7 @@ import { NavigatorHost } from '../platform/navigator';
 import { lockPortrait } from '../platform/orientation';
 import { ThemeModel, themeDataForIndex } from '../themes/ThemeModel';
 import { ThemeProvider } from '../themes/ThemeProvider';
-import { homeRouteName } from './routeNames';
+import { homeRouteName } from '../catalog/routeNames';
 import { generateRoute } from './RouteGenerator';
 import { attachVersionRecovery } from './versionRecovery';
 

@@ -4,7 +4,6 @@
 // the same pages, rather than leaving the drawing blank.
 
 import type { DesignFamilyLoader } from '../engine/factory/designFactory.ts';
-import type { CategoryId } from '../engine/categories.ts';
 import {
   getSelectedCategory,
   getSelectedDesignIndex,
@@ -84,11 +83,11 @@ function reloadToCurrentVersion(env: RecoveryEnvironment): boolean {
  * failure right after one) the failure goes on to the page.
  */
 export function recoveringLoaders(
-  table: Partial<Record<CategoryId, DesignFamilyLoader>>,
+  table: Readonly<Record<string, DesignFamilyLoader>>,
   env: RecoveryEnvironment = browser,
-): Partial<Record<CategoryId, DesignFamilyLoader>> {
-  const result: Partial<Record<CategoryId, DesignFamilyLoader>> = {};
-  for (const [category, loader] of Object.entries(table) as [CategoryId, DesignFamilyLoader][]) {
+): Record<string, DesignFamilyLoader> {
+  const result: Record<string, DesignFamilyLoader> = {};
+  for (const [category, loader] of Object.entries(table)) {
     result[category] = () =>
       loader().catch((error: unknown) => {
         if (reloadToCurrentVersion(env)) return new Promise<never>(() => {});

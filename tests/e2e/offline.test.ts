@@ -4,9 +4,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DesignCatalog } from '../../src/catalog/DesignCatalog';
-import { designFamilyLoaders } from '../../src/designs/registry';
-import { dotTemplateErrorText } from '../../src/engine/animation/DotTemplateHost';
-import { templateMembers } from '../../src/screens/templates/templateMembers';
+import { categoryOf, familyLoaders, thumbnailPathOf } from '../../src/catalog/categories';
+import { dotTemplateErrorText } from '../../src/screens/animation/DotTemplateHost';
 import { baseURL, drawToEnd, launchBrowser, openDesignOf, openPhone } from './harness';
 
 let browser: Browser;
@@ -18,15 +17,9 @@ afterAll(async () => {
 });
 
 /** Every category with a family in this build, and the thumbnails its page shows. */
-const builtFamilies = Object.keys(designFamilyLoaders).map((category) => {
-  const member = templateMembers.find((m) => m.category === category);
-  const lists: Record<string, () => readonly string[]> = {
-    SANKRANTI: () => DesignCatalog.sankrantiImages,
-    SHIVARATRI: () => DesignCatalog.shivaratriImages,
-    UGADI: () => DesignCatalog.ugadiImages,
-    SPECIALS_1: () => DesignCatalog.specials1Images,
-  };
-  return { category, thumbnails: (member?.images ?? lists[category])() };
+const builtFamilies = Object.keys(familyLoaders()).map((category) => {
+  const row = categoryOf(category)!;
+  return { category, thumbnails: Array.from({ length: row.designCount }, (_, i) => thumbnailPathOf(row, i)) };
 });
 
 /** What the page gets for each address: status, type, and the size of the picture it decodes to. */

@@ -1,6 +1,7 @@
 // What the animation page shows for a selection: its title, its thumbnail and the drawing's duration.
 
-import { DesignCatalog } from '../../catalog/DesignCatalog.ts';
+import { categoryOf, thumbnailPathOf } from '../../catalog/categories.ts';
+import { catalogList } from '../../catalog/DesignCatalog.ts';
 
 export const unknownDesignTitle = 'Template & Design UNKNOWN?';
 const DEFAULT_DURATION_MS = 8000;
@@ -52,56 +53,24 @@ export function animationDurationMs(category: string | null, index: number): num
   return entry.byIndex?.[index] ?? entry.otherwise;
 }
 
-const templateNames: Record<string, [label: string, folder: string]> = {
-  TYPE_3x3: ['3x3', '3x3'],
-  TYPE_4x4: ['4x4', '4x4'],
-  TYPE_5x5: ['5x5', '5x5'],
-  TYPE_6x6: ['6x6', '6x6'],
-  TYPE_7x1: ['7x1', '7x1'],
-  TYPE_8x8: ['8x8', '8x8'],
-  TYPE_5x3: ['5:3', '5x3'],
-  TYPE_7x4: ['7:4', '7x4'],
-  TYPE_9x5: ['9:5', '9x5'],
-};
-
 export interface AnimationHeader {
   title: string;
   thumbnailPath: string | null;
 }
 
+/** The header of design `index` of a category: "Template 5:3 Design 4", "Ugadi 3 : ..." and the like. */
 export function animationHeaderFor(category: string | null, index: number): AnimationHeader {
+  const row = categoryOf(category);
+  if (row === null) return { title: unknownDesignTitle, thumbnailPath: null };
   const n = index + 1;
-  if (category !== null && Object.hasOwn(templateNames, category)) {
-    const [label, folder] = templateNames[category];
-    return {
-      title: `Template ${label} Design ${n}`,
-      thumbnailPath: `assets/images/design_${folder}/design_${folder}_${n}.png`,
-    };
-  }
-  switch (category) {
-    case 'SPECIALS_1':
-      return {
-        title: `Specials : ${DesignCatalog.specials1Captions[index]} ${DesignCatalog.specials1GridDescriptions[index]}`,
-        thumbnailPath: `assets/images/specials_1/specials_design_${n}.png`,
-      };
-    case 'SANKRANTI':
-      return {
-        title: `Sankranti/Pongal ${n} : ${DesignCatalog.sankrantiGridDescriptions[index]}`,
-        thumbnailPath: `assets/images/sankranti/sankranti_design_${n}.png`,
-      };
-    case 'SHIVARATRI':
-      return {
-        title: `Maha Shivaratri ${n} : ${DesignCatalog.shivaratriGridDescriptions[index]}`,
-        thumbnailPath: `assets/images/shivaratri/shivaratri_design_${n}.png`,
-      };
-    case 'UGADI':
-      return {
-        title: `Ugadi ${n} : ${DesignCatalog.ugadiGridDescriptions[index]}`,
-        thumbnailPath: `assets/images/ugadi/ugadi_design_${n}.png`,
-      };
-    default:
-      return { title: unknownDesignTitle, thumbnailPath: null };
-  }
+  const thumbnailPath = thumbnailPathOf(row, index);
+  if (row.template) return { title: `Template ${row.template.label} Design ${n}`, thumbnailPath };
+  const description = catalogList(`${row.listStem}GridDescriptions`)[index];
+  const prefix = row.collection?.titlePrefix ?? '';
+  const title = row.collection?.designNames
+    ? `${prefix}${catalogList(`${row.listStem}Captions`)[index]} ${description}`
+    : `${prefix}${n} : ${description}`;
+  return { title, thumbnailPath };
 }
 
 /** 8.0 from a 600 logical px wide screen, else 3.0 (also for a width that is not a number). */

@@ -4,7 +4,12 @@
 
 import type { ContourMeasure } from '../../platform/geometry/measure.ts';
 import type { Path } from '../../platform/geometry/path.ts';
-import { MAX_TAIL_LENGTH, type StrokeLayer, type StrokeStyle, type TailSurface } from './StrokePainter.ts';
+import {
+  MAX_TAIL_LENGTH,
+  type StrokeLayer,
+  type StrokeStyle,
+  type TailSurface,
+} from '../../engine/reveal/StrokePainter.ts';
 
 const SVG = 'http://www.w3.org/2000/svg';
 

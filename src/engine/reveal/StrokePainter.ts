@@ -7,7 +7,7 @@
 
 import type { ContourMeasure } from '../../platform/geometry/measure.ts';
 import { Path } from '../../platform/geometry/path.ts';
-import { cutAtLength, measuredPathOf, type MeasuredPath } from '../reveal/reveal.ts';
+import { cutAtLength, measuredPathOf, type MeasuredPath } from './reveal.ts';
 
 export interface StrokeStyle {
   color: string;

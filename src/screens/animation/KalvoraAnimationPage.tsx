@@ -5,12 +5,12 @@ import { useAnimationController } from '../../platform/animation/useAnimationCon
 import { argbToCss, white70 } from '../../platform/color.ts';
 import { useScreenMetrics } from '../../platform/screen.ts';
 import { MaskedImage, ScaleDownText } from '../../platform/ui/index.ts';
-import { PageScaffold } from '../../screens/frame/PageScaffold.tsx';
-import type { ScreenSize } from '../../screens/frame/ScreenSize.ts';
+import { PageScaffold } from '../frame/PageScaffold.tsx';
+import type { ScreenSize } from '../frame/ScreenSize.ts';
 import { AnimationBackdrop } from '../backdrops/Backdrops.tsx';
-import { isDesignFamilyLoaded, loadDesignFamily } from '../factory/designFactory.ts';
-import { setLineThickness } from '../lineThickness.ts';
-import { getSelectedCategory, getSelectedDesignIndex } from '../selection.ts';
+import { isDesignFamilyLoaded, loadDesignFamily } from '../../engine/factory/designFactory.ts';
+import { setLineThickness } from '../../engine/lineThickness.ts';
+import { getSelectedCategory, getSelectedDesignIndex } from '../../engine/selection.ts';
 import { AnimationControlBar } from './AnimationControlBar.tsx';
 import {
   animationDurationMs,
@@ -28,7 +28,7 @@ interface OpenedDesign extends AnimationHeader {
 }
 
 /** Fixed when the page opens: a later change of the selection does not reach an open page. */
-function openDesign(): OpenedDesign {
+function readSelectedDesign(): OpenedDesign {
   const category = getSelectedCategory();
   const index = getSelectedDesignIndex() ?? 0;
   return {
@@ -135,7 +135,7 @@ function AnimationPageBody({
 }
 
 export function KalvoraAnimationPage() {
-  const [design] = useState(openDesign);
+  const [design] = useState(readSelectedDesign);
   const controller = useAnimationController(design.durationMs);
   const { width } = useScreenMetrics();
   const [familyReady, setFamilyReady] = useState(() => isDesignFamilyLoaded(design.category));

@@ -6,7 +6,7 @@ import { white70 } from '../../platform/color.ts';
 import { useNavigator } from '../../platform/navigator/index.ts';
 import { Icon, OutlinedButton, Slider } from '../../platform/ui/index.ts';
 import { accentColorFor, useCurrentTheme, useThemeData } from '../../themes/index.ts';
-import type { ScreenSize } from '../../screens/frame/ScreenSize.ts';
+import type { ScreenSize } from '../frame/ScreenSize.ts';
 
 export const backIcon = 0xe5a7;
 export const playIcon = 0xe934;

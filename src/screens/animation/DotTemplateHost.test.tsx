@@ -2,9 +2,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Path } from '../../platform/geometry/path.ts';
-import { installFamilyLoaders } from '../factory/designFactory.ts';
-import { layoutInputsOf } from '../family/layoutInputs.ts';
-import { setSelectedCategory } from '../selection.ts';
+import { installFamilyLoaders } from '../../engine/factory/designFactory.ts';
+import { layoutInputsOf } from '../../engine/family/layoutInputs.ts';
+import { setSelectedCategory } from '../../engine/selection.ts';
 import { DotTemplateHost, dotTemplateErrorText } from './DotTemplateHost.tsx';
 
 class Family {

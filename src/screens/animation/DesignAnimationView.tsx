@@ -6,9 +6,9 @@ import { argbToCss } from '../../platform/color.ts';
 import type { AnimationController } from '../../platform/animation/AnimationController.ts';
 import { useScreenMetrics } from '../../platform/screen.ts';
 import { useCurrentTheme, useThemeData } from '../../themes/index.ts';
-import { buildDesignPath } from '../factory/designFactory.ts';
+import { buildDesignPath } from '../../engine/factory/designFactory.ts';
 import { svgLayer, svgTail } from './revealLayers.ts';
-import { StrokePainter } from './StrokePainter.ts';
+import { StrokePainter } from '../../engine/reveal/StrokePainter.ts';
 import { strokeColorFor, strokeWidthFor } from './strokeStyle.ts';
 
 export interface DesignAnimationViewProps {

@@ -3,15 +3,14 @@
 
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenMetrics } from '../../platform/screen.ts';
-import { asCategoryId, type CategoryId } from '../categories.ts';
-import { hasDesignFamily } from '../factory/designFactory.ts';
-import { writeLayoutInputs } from '../family/layoutInputs.ts';
-import { getSelectedCategory } from '../selection.ts';
+import { hasDesignFamily } from '../../engine/factory/designFactory.ts';
+import { writeLayoutInputs } from '../../engine/family/layoutInputs.ts';
+import { getSelectedCategory } from '../../engine/selection.ts';
 
 export const dotTemplateErrorText = 'Error Fetching design dot template';
 
 interface DotTemplateViewProps {
-  category: CategoryId;
+  category: string;
   devicePixelRatio: number;
   availableWidth: number;
   availableHeight: number;
@@ -53,7 +52,7 @@ export function DotTemplateHost({
   availableHeight: number;
 }): ReactNode {
   const { devicePixelRatio } = useScreenMetrics();
-  const category = asCategoryId(getSelectedCategory());
+  const category = getSelectedCategory();
   if (category === null || !hasDesignFamily(category)) return <DotTemplateError />;
   return (
     <DotTemplateView
