@@ -13,6 +13,9 @@ export const playIcon = 0xe934;
 export const pauseIcon = 0xe8ec;
 export const restartIcon = 0xe74e;
 
+/** Where the drawing stands, as the slider tells it: the share drawn, in whole percent. */
+export const drawnShare = (value: number): string => `${Math.round(value * 100)}%`;
+
 export interface AnimationControlBarProps {
   screenSize: ScreenSize;
   controller: AnimationController;
@@ -105,7 +108,7 @@ export function AnimationControlBar({ screenSize, controller }: AnimationControl
       {button(isPlaying ? pauseIcon : playIcon, isPlaying ? 'Pause' : 'Play', playPause)}
       {button(restartIcon, 'Restart', restart)}
       <div style={{ ...cell, flex: '4 1 0', padding: '0 8px' }} data-control-cell="">
-        <Slider value={value} onChanged={scrub} label="Progress" />
+        <Slider value={value} onChanged={scrub} label="Progress" valueText={drawnShare} />
       </div>
     </div>
   );

@@ -8,6 +8,8 @@ export interface ImageTileProps {
   /** Asset path of a PNG. */
   imagePath: string;
   caption: string;
+  /** The tile's name for assistive technology; the caption unless given. */
+  label?: string;
   /** Logical px. */
   width: number;
   height: number;
@@ -21,7 +23,15 @@ export interface ImageTileProps {
  * through its own alpha, the caption below it, scaled down when too wide. A tap ripples, then calls
  * `onTap`.
  */
-export function ImageTile({ imagePath, caption, width, height, onTap, fillParent = false }: ImageTileProps) {
+export function ImageTile({
+  imagePath,
+  caption,
+  label = caption,
+  width,
+  height,
+  onTap,
+  fillParent = false,
+}: ImageTileProps) {
   const theme = useThemeData();
   const margin = 0.05 * width;
   return (
@@ -36,7 +46,7 @@ export function ImageTile({ imagePath, caption, width, height, onTap, fillParent
     >
       <InkWell
         onTap={onTap}
-        label={caption}
+        label={label}
         style={{
           width: '100%',
           height: '100%',
