@@ -70,5 +70,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     environment: 'node',
+    setupFiles: ['tests/unit-setup.ts'],
   },
 });

@@ -94,6 +94,8 @@ test('About: a named dialog over the home screen; OK and Escape close it; the fo
     await expect
       .poll(() => focus(page), { message: close })
       .toEqual({ name: 'Menu', dialog: null, inHome: true });
+    // The sheet and the dialog are gone, not only on their way out, before the next round.
+    await expect.poll(() => page.locator('[data-route-phase="exiting"]').count()).toBe(0);
   }
   await context.close();
 });

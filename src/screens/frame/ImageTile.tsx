@@ -1,8 +1,11 @@
-import { argbToCss, white70 } from '../../platform/color';
+import { argbToCss, compositeOver, white70 } from '../../platform/color';
 import { InkWell } from '../../platform/ui/InkWell';
 import { MaskedImage } from '../../platform/ui/MaskedImage';
 import { ScaleDownText } from '../../platform/ui/ScaleDownText';
 import { themeFontFamilyCss, useThemeData } from '../../themes';
+
+/** A thin dark halo round the caption's letters: light text stays legible on every tile colour. */
+export const captionHalo = '0 0 1px rgba(0, 0, 0, 0.8), 0 0 2px rgba(0, 0, 0, 0.5)';
 
 export interface ImageTileProps {
   /** Asset path of a PNG. */
@@ -34,6 +37,9 @@ export function ImageTile({
 }: ImageTileProps) {
   const theme = useThemeData();
   const margin = 0.05 * width;
+  // White at 70 % on the tile, laid down as the one colour it makes there, so the halo under the
+  // letters does not show through them.
+  const captionColor = compositeOver(white70, theme.themeColorC);
   return (
     <div
       style={{
@@ -65,7 +71,8 @@ export function ImageTile({
           <ScaleDownText
             alignment="bottomCenter"
             style={{
-              color: argbToCss(white70),
+              color: argbToCss(captionColor),
+              textShadow: captionHalo,
               fontFamily: themeFontFamilyCss,
               fontSize: 16,
               lineHeight: 1.2,
