@@ -19,6 +19,12 @@ import {
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
+import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
+import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
+import { DesignsUgadi } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import type { CategoryId } from '../../src/catalog/categories.ts';
 import {
@@ -214,6 +220,22 @@ export const appFamilies: FamilyEntry[] = [
     // Strings and circles; the written-out contours are checked with the family's own tests.
     designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
   },
+  // The festival families: strings and circles; their written-out contours, per-design grids and
+  // manifests (src/designs/festival/*/*.manifest.ts) are checked with the families' own tests for now.
+  ...(
+    [
+      ['SANKRANTI', DesignsSankranti, designsSankranti],
+      ['SHIVARATRI', DesignsShivaratri, designsShivaratri],
+      ['UGADI', DesignsUgadi, designsUgadi],
+    ] as const
+  ).map(([category, Family, pieces]): FamilyEntry => ({
+    name: category,
+    category,
+    Family,
+    count: pieces.length,
+    app: true,
+    designs: () => pieces.map((p) => p.filter((x) => !isDesignSegment(x)) as DesignItem[]),
+  })),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
