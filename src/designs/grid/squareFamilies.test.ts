@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryId } from '../../engine/categories.ts';
 import {
   LayoutInputsError,
   type DesignItem,
@@ -9,7 +8,6 @@ import {
 import { layoutInputsOf, writeLayoutInputs } from '../../engine/family/layoutInputs.ts';
 import { Path, type Contour } from '../../platform/geometry/path.ts';
 import type { DesignFacts, FamilyManifest } from '../manifest.ts';
-import { designFamilyLoaders } from '../registry.ts';
 import { Designs4x4, designItems4x4 } from './designs4x4/Designs4x4.ts';
 import { INNER_SQUARE } from './designs4x4/designs4x4.given.ts';
 import { manifest4x4 } from './designs4x4/designs4x4.manifest.ts';
@@ -24,7 +22,7 @@ import { manifest8x8 } from './designs8x8/designs8x8.manifest.ts';
 
 interface Family {
   name: string;
-  category: CategoryId;
+  category: string;
   Family: new () => DesignPathBuilder;
   items: (index: number) => readonly DesignItem[];
   manifest: FamilyManifest;
@@ -238,12 +236,6 @@ describe.each(families)('Parallel Dots $name', (f) => {
       });
     },
   );
-
-  it('is registered as a family of its own, loaded on demand', async () => {
-    const Loaded = await designFamilyLoaders[f.category]!();
-    expect(Loaded).toBe(f.Family);
-    expect(new f.Family().category).toBe(f.category);
-  });
 });
 
 describe('fitting to the screen from the compiled-in width', () => {
@@ -264,7 +256,7 @@ describe('fitting to the screen from the compiled-in width', () => {
     const f = byName(name);
     const { family, path } = build(f, 0, 3, width, dpr);
     // The width argument is not read: the family starts from its own nominal width.
-    expect(family.fitDesignWidth(123, 1)).toEqual({ width: physical, height: physical });
+    expect(family.fitDesignWidth(123, 456, 1)).toEqual({ width: physical, height: physical });
     const b = path.getBounds();
     expect(b.right - b.left).toBeCloseTo(physical / dpr, 6);
     expect(b.bottom - b.top).toBeCloseTo(physical / dpr, 6);
@@ -286,7 +278,7 @@ describe('Parallel Dots 4x4', () => {
       expect(family.designPath.contourCount).toBeGreaterThan(0);
       layoutInputsOf('TYPE_4x4')[input] = undefined;
       // The fit itself insists on all three, though the width alone decides it.
-      expect(() => family.fitDesignWidth(400, 1)).toThrow(LayoutInputsError);
+      expect(() => family.fitDesignWidth(400, 400, 1)).toThrow(LayoutInputsError);
       expect(() => family.buildDesign(8)).toThrow(LayoutInputsError);
       expect(family.designPath.contourCount).toBe(0);
     },

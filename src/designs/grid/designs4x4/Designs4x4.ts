@@ -1,7 +1,6 @@
 // The Parallel Dots 4x4 family: 50 designs on a square grid of sixteen dots, all 400 x 400 px. Each
 // design is its dots, then its strings and circles in drawing order, from the data module.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { DotGrid4x4 } from './DotGrid4x4.ts';
@@ -20,7 +19,7 @@ export function designItems4x4(index: number): readonly DesignItem[] {
 }
 
 export class Designs4x4 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_4x4';
+  readonly category = 'TYPE_4x4';
   protected readonly fitStartWidth = NOMINAL_4X4;
 
   buildDesign(index: number): Path {

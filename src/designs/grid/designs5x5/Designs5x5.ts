@@ -1,7 +1,6 @@
 // The Parallel Dots 5x5 family: 11 designs on a square grid of twenty-five dots, all 600 x 600 px. Each
 // design is its dots, then its strings in drawing order, from the data module; no design has circles.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { DotGrid5x5 } from './DotGrid5x5.ts';
@@ -20,7 +19,7 @@ export function designItems5x5(index: number): readonly DesignItem[] {
 }
 
 export class Designs5x5 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_5x5';
+  readonly category = 'TYPE_5x5';
   protected readonly fitStartWidth = NOMINAL_5X5;
 
   buildDesign(index: number): Path {

@@ -1,7 +1,6 @@
 // The Parallel Dots 6x6 family: 21 designs on a square grid of thirty-six dots, all 600 x 600 px. Each
 // design is its dots, then its strings and circles in drawing order, from the data module.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { DotGrid6x6 } from './DotGrid6x6.ts';
@@ -20,7 +19,7 @@ export function designItems6x6(index: number): readonly DesignItem[] {
 }
 
 export class Designs6x6 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_6x6';
+  readonly category = 'TYPE_6x6';
   protected readonly fitStartWidth = NOMINAL_6X6;
 
   buildDesign(index: number): Path {

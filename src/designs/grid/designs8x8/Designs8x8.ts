@@ -1,7 +1,6 @@
 // The Parallel Dots 8x8 family: 20 designs on the shared grid of sixty-four dots, all 560 x 560 px.
 // Each design is its dots, then its strings and circles in drawing order, from the data module.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../../engine/grids/sharedGrids.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
@@ -20,7 +19,7 @@ export function designItems8x8(index: number): readonly DesignItem[] {
 }
 
 export class Designs8x8 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_8x8';
+  readonly category = 'TYPE_8x8';
   protected readonly fitStartWidth = NOMINAL_8X8;
 
   buildDesign(index: number): Path {
