@@ -124,7 +124,8 @@ export const designs6x6Facts: readonly DesignFacts[] = [
     'A cross-shaped outline round a centre square, four-fold, about 500 characters: the closed outline of ' +
       'a plus sign, its arms one cell wide reaching to the border (string 1, its long runs as absolute "H" ' +
       'and "V"), the closed square of the middle cell (string 2), and the four corner squares (strings 3 to ' +
-      '6, the top-right one the shared text of designs 0 and 5).',
+      '6: the top-right one the shared text of designs 0 and 5, the bottom ones written with the small ' +
+      '"l" offsets of designs 0 and 5, which gives the row its "l").',
     { given: { 3: CORNER_SQUARE_TOP_RIGHT } },
   ),
   row(

@@ -197,8 +197,8 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     'mixed',
     'mixed',
     'A ringed star, four-fold, about 2,400 characters: first the eight-pointed outline of straight steps ' +
-      'round the centre and its four inner spokes (strings 1 to 5), then the eight large circles on the ' +
-      'dots (3, 1) and (4, 1) and their turns, between the star points, then sixteen curved pieces round ' +
+      'round the centre and its four inner spokes (strings 1 to 5), then the eight large circles (on ' +
+      '(3, 1), (4, 1) and their quarter turns) between the star points, then sixteen curved pieces round ' +
       'them (strings 6 to 21): a closed petal round each circle and an open curl from each star point to ' +
       'the border.',
   ),
