@@ -9,6 +9,7 @@
 
 import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { DesignFacts, FamilyManifest } from '../../manifest.ts';
+import { circleFactsOf } from '../SingleSizeFamily.ts';
 import { DOTS_6X6, PITCH_6X6 } from './DotGrid6x6.ts';
 import {
   CORNER_SQUARE_TOP_RIGHT,
@@ -28,18 +29,7 @@ function row(
   brief: string,
   extra: Extra = {},
 ): DesignFacts {
-  const circles = circles6x6(index).map(
-    ({
-      circle: {
-        circle: [x, y, k],
-      },
-      after,
-    }) => ({
-      k,
-      centre: [x, y] as const,
-      after,
-    }),
-  );
+  const circles = circleFactsOf(circles6x6(index));
   const letters = commands.split(' ');
   const curves = letters.includes('c');
   const lines = letters.some((l) => 'lLhHvV'.includes(l));

@@ -8,6 +8,7 @@
 
 import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { DesignFacts, FamilyManifest } from '../../manifest.ts';
+import { circleFactsOf } from '../SingleSizeFamily.ts';
 import { DOTS_8X8, PITCH_8X8 } from './grid8x8.ts';
 import { DESIGN8_STRING18_START, circles8x8, design16, design7, design9 } from './designs8x8.given.ts';
 
@@ -21,18 +22,7 @@ function row(
   brief: string,
   extra: Extra = {},
 ): DesignFacts {
-  const circles = circles8x8(index).map(
-    ({
-      circle: {
-        circle: [x, y, k],
-      },
-      after,
-    }) => ({
-      k,
-      centre: [x, y] as const,
-      after,
-    }),
-  );
+  const circles = circleFactsOf(circles8x8(index));
   return { brief, kind, strings, lineType, ...(circles.length ? { circles } : {}), ...extra };
 }
 
