@@ -36,7 +36,7 @@ export function lotus(height: number, options: LotusOptions = {}): Contour[] {
   const length = height + root.y;
   // A petal along a midline that leaves the root at `deg` from the upright and turns back up by
   // `bend` of that angle towards its tip, as lotus petals curl upwards.
-  const petal = (len: number, deg: number, bend = 0.3) => {
+  const petal = (len: number, deg: number, bend = 0.42) => {
     const steps = 4;
     const midline = [root];
     for (let k = 1; k <= steps; k++) {
@@ -44,9 +44,11 @@ export function lotus(height: number, options: LotusOptions = {}): Contour[] {
       const last = midline[k - 1];
       midline.push(pt(last.x + (len / steps) * Math.cos(a), last.y + (len / steps) * Math.sin(a)));
     }
-    return blade(midline, petalWidth * len, { widest: deg === 0 ? 0.5 : 0.4 });
+    return blade(midline, (deg === 0 ? 1 : 0.82) * petalWidth * len, {
+      widest: deg === 0 ? 0.5 : 0.42,
+      tipAngle: 24,
+    });
   };
-  const at = (len: number, deg: number) => petal(len, deg);
   const width = 0.9 * height;
   const base = mirroredOutline([
     knot(0, -baseH),
@@ -54,10 +56,10 @@ export function lotus(height: number, options: LotusOptions = {}): Contour[] {
     knot(0.2 * width, -0.25 * baseH),
     knot(0, 0),
   ]);
-  const front = at(length, 0);
+  const front = petal(length, 0);
   const innerLine = place([petal(0.62 * length, 0)], compose(translate(0, -0.22 * length), scale(0.8, 1)))[0];
-  const inner = [at(0.86 * length, -innerDeg), at(0.86 * length, innerDeg)];
-  const outer = [at(0.66 * length, -outerDeg), at(0.66 * length, outerDeg)];
+  const inner = [petal(0.86 * length, -innerDeg), petal(0.86 * length, innerDeg)];
+  const outer = [petal(0.66 * length, -outerDeg), petal(0.66 * length, outerDeg)];
   return [
     base,
     ...clip(front, [base]),
