@@ -4,6 +4,9 @@
 
 export type DesignKind = 'given' | 'weaving' | 'motif' | 'lines' | 'mixed';
 
+/** The segments a design draws: straight lines only, cubic curves only (a closing "Z" aside), or both. */
+export type LineType = 'straight' | 'cubic' | 'both';
+
 export interface CircleFact {
   k: number;
   /** The centre exactly as the design gives it (millimetres). */
@@ -25,6 +28,8 @@ export interface DesignFacts {
   closed?: number;
   /** The exact set of command letters used, e.g. "m c l Z". */
   commands?: string;
+  /** The line type, where the design's table gives one. */
+  lineType?: LineType;
   /** Positions of the strings that begin with "M" (all others begin with "m"). */
   upperMoves?: readonly number[];
   /** Strings given verbatim, by position. */
