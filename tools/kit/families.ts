@@ -17,9 +17,15 @@ import {
   DIAMOND7_ROW_YS,
 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import { adaptManifest } from './adapters.ts';
+import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
+import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
-import type { CategoryId } from '../../src/engine/categories.ts';
-import type { DesignItem, DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
+import type { CategoryId } from '../../src/catalog/categories.ts';
+import {
+  isDesignSegment,
+  type DesignItem,
+  type DotGridFactory,
+} from '../../src/engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
@@ -198,6 +204,15 @@ export const appFamilies: FamilyEntry[] = [
         bareCircleK: 2,
         defaultKind: 'weaving',
       }),
+  },
+  {
+    name: 'SPECIALS_1',
+    category: 'SPECIALS_1',
+    Family: DesignsSpecials1,
+    count: DESIGN_COUNT_SPECIALS1,
+    app: true,
+    // Strings and circles; the written-out contours are checked with the family's own tests.
+    designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
   },
 ];
 

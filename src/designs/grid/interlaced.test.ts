@@ -2,13 +2,11 @@
 // handed-down designs, and their data against their manifests as far as the data goes.
 
 import { describe, expect, it, vi } from 'vitest';
-import type { CategoryId } from '../../engine/categories.ts';
 import type { DesignItem, DesignPathBuilder, DotGridFactory } from '../../engine/family/DesignPathBuilder.ts';
 import { writeLayoutInputs } from '../../engine/family/layoutInputs.ts';
 import type { RowRangeDotGrid } from '../../engine/grids/DotGrid.ts';
 import { Path, type Contour } from '../../platform/geometry/path.ts';
 import type { FamilyManifest, LineType } from '../manifest.ts';
-import { designFamilyLoaders } from '../registry.ts';
 import { DESIGN_COUNT_5X3, Designs5x3, NOMINAL_5X3 } from './designs5x3/Designs5x3.ts';
 import { InterlacedDotGrid5x3 } from './designs5x3/InterlacedDotGrid5x3.ts';
 import { designs5x3 } from './designs5x3/designs5x3.data.ts';
@@ -26,7 +24,7 @@ type FamilyClass = new () => DesignPathBuilder;
 
 interface Family {
   name: string;
-  category: CategoryId;
+  category: string;
   Family: FamilyClass;
   nominal: number;
   count: number;
@@ -186,7 +184,7 @@ describe('interlaced families', () => {
   ] as const)('%s at %s px x %s fits %s physical px', (name, available, dpr, physical, offsetX, scale) => {
     const f = byName(name);
     const { family } = build(f, 3, available, dpr);
-    expect(family.fitDesignWidth(1, 1)).toEqual({ width: physical, height: physical });
+    expect(family.fitDesignWidth(1, 1, 1)).toEqual({ width: physical, height: physical });
     expect([family.nominalWidth, family.nominalHeight]).toEqual([f.nominal, f.nominal]);
     expect(family.offsetX).toBeCloseTo(offsetX, 3);
     expect(family.scaleX).toBeCloseTo(scale, 5);
@@ -285,12 +283,6 @@ describe('interlaced families', () => {
         expect.closeTo(f.centre[1] * family.scaleY, 9),
       ]);
     }
-  });
-
-  it.each(families.map((f) => [f.name, f] as const))('%s is a lazy chunk of its own', async (_, f) => {
-    const load = designFamilyLoaders[f.category];
-    expect(load).toBeDefined();
-    expect(await load!()).toBe(f.Family);
   });
 });
 

@@ -2,7 +2,6 @@
 // The strings and circles of each design come from the data module; the builder adds them, in their
 // order, onto the dots.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { InterlacedDotGrid5x3 } from './InterlacedDotGrid5x3.ts';
@@ -15,7 +14,7 @@ export const NOMINAL_5X3 = 630.0;
 export const DESIGN_COUNT_5X3 = 20;
 
 export class Designs5x3 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_5x3';
+  readonly category = 'TYPE_5x3';
   protected readonly fitStartWidth = NOMINAL_5X3;
 
   /** Designs 1 to 19 by their index; design 0 for index 0 and for any index outside the family. */

@@ -2,7 +2,6 @@
 // The strings and circles of each design come from the data module; the builder adds them, in their
 // order, onto the dots.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { InterlacedDotGrid7x4 } from './InterlacedDotGrid7x4.ts';
@@ -15,7 +14,7 @@ export const NOMINAL_7X4 = 840.0;
 export const DESIGN_COUNT_7X4 = 15;
 
 export class Designs7x4 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_7x4';
+  readonly category = 'TYPE_7x4';
   protected readonly fitStartWidth = NOMINAL_7X4;
 
   /** Designs 1 to 14 by their index; design 0 for index 0 and for any index outside the family. */

@@ -2,7 +2,6 @@
 // The strings and circles of each design come from the data module; the builder adds them, in their
 // order, onto the dots.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { InterlacedDotGrid9x5 } from './InterlacedDotGrid9x5.ts';
@@ -15,7 +14,7 @@ export const NOMINAL_9X5 = 1080.0;
 export const DESIGN_COUNT_9X5 = 12;
 
 export class Designs9x5 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_9x5';
+  readonly category = 'TYPE_9x5';
   protected readonly fitStartWidth = NOMINAL_9X5;
 
   /** Designs 1 to 11 by their index; design 0 for index 0 and for any index outside the family. */
