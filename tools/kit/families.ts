@@ -16,6 +16,10 @@ import {
   DIAMOND7_ROW_TABLE,
   DIAMOND7_ROW_YS,
 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import { DESIGN_COUNT_7X4, Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
+import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
+import { DESIGN_COUNT_9X5, Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
+import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
@@ -213,6 +217,24 @@ export const appFamilies: FamilyEntry[] = [
     app: true,
     // Strings and circles; the written-out contours are checked with the family's own tests.
     designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
+  },
+  // Handed-down designs and fixed pieces until their authors draw the rest; their manifests join the
+  // validator then.
+  {
+    name: 'TYPE_7x4',
+    category: 'TYPE_7x4',
+    Family: Designs7x4,
+    count: DESIGN_COUNT_7X4,
+    app: true,
+    designs: () => designs7x4,
+  },
+  {
+    name: 'TYPE_9x5',
+    category: 'TYPE_9x5',
+    Family: Designs9x5,
+    count: DESIGN_COUNT_9X5,
+    app: true,
+    designs: () => designs9x5,
   },
 ];
 
