@@ -4,8 +4,9 @@
 
 export type DesignKind = 'given' | 'weaving' | 'motif' | 'lines' | 'mixed';
 
-/** The segments a design draws: straight lines only, cubic curves only (a closing "Z" aside), or both. */
-export type LineType = 'straight' | 'cubic' | 'both';
+/** The segments a design draws with, as its table names them: "straight lines only" (no "c"),
+ * "cubic curves only" (no straight segment but the closing "Z"), "lines and cubic curves" (both). */
+export type LineType = 'straight' | 'cubic' | 'mixed';
 
 export interface CircleFact {
   k: number;
@@ -28,8 +29,6 @@ export interface DesignFacts {
   closed?: number;
   /** The exact set of command letters used, e.g. "m c l Z". */
   commands?: string;
-  /** The line type, where the design's table gives one. */
-  lineType?: LineType;
   /** Positions of the strings that begin with "M" (all others begin with "m"). */
   upperMoves?: readonly number[];
   /** Strings given verbatim, by position. */
@@ -42,8 +41,29 @@ export interface DesignFacts {
   pieces?: readonly { string: number; text: string }[];
   /** Strings that must start on a dot or on a point of `startPoints` of the family. */
   startsOnDot?: readonly number[];
-  /** Character total of the strings: a soft target (within 15 %). */
+  /** Character total of the strings: a soft target (within 15 %), unless `exactCharacters`. */
   characters?: number;
+  /** The character total is fixed exactly for this design. */
+  exactCharacters?: boolean;
+  /** The kinds of segment the strings use. */
+  lineType?: LineType;
+  /** How many absolute "L", "H" or "V" segments each string holds, by position; where given, the
+   * strings not listed hold none. */
+  absoluteLines?: Readonly<Record<number, number>>;
+}
+
+/** Facts of a whole family that no one design carries (counted over all its strings). */
+export interface FamilyTotals {
+  strings?: number;
+  closed?: number;
+  characters?: number;
+  circles?: number;
+  /** Strings whose first point is exactly a dot's stored coordinates. */
+  dotStarts?: number;
+  /** Strings holding an absolute "L", "H" or "V" segment. */
+  absoluteLineStrings?: number;
+  /** No string is longer than this. */
+  longestString?: number;
 }
 
 export interface FamilyManifest {
@@ -54,4 +74,5 @@ export interface FamilyManifest {
   /** Further points a string may start on (the family's data lattice, where it is not the dots). */
   startPoints?: readonly (readonly [number, number])[];
   designs: readonly DesignFacts[];
+  totals?: FamilyTotals;
 }

@@ -16,10 +16,31 @@ import {
   DIAMOND7_ROW_TABLE,
   DIAMOND7_ROW_YS,
 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import {
+  DESIGN_COUNT_4X4,
+  Designs4x4,
+  designItems4x4,
+} from '../../src/designs/grid/designs4x4/Designs4x4.ts';
+import {
+  DESIGN_COUNT_5X5,
+  Designs5x5,
+  designItems5x5,
+} from '../../src/designs/grid/designs5x5/Designs5x5.ts';
+import {
+  DESIGN_COUNT_6X6,
+  Designs6x6,
+  designItems6x6,
+} from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import {
+  DESIGN_COUNT_8X8,
+  Designs8x8,
+  designItems8x8,
+} from '../../src/designs/grid/designs8x8/Designs8x8.ts';
 import { DESIGN_COUNT_7X4, Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
 import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
 import { DESIGN_COUNT_9X5, Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
 import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
+import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
@@ -35,23 +56,7 @@ import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
 import { diamondLattice, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
-import {
-  SampleDiamondGrid7,
-  SampleGrid3x3,
-  SampleGrid4x4,
-  SampleGrid5x5,
-  SampleGrid6x6,
-  SampleInterlacedGrid5x3,
-  SampleInterlacedGrid7x4,
-  SampleInterlacedGrid9x5,
-} from './samples/grids.ts';
-import {
-  handedDown4x4,
-  handedDown5x5,
-  handedDown6x6,
-  handedDown7x4,
-  handedDown9x5,
-} from './samples/handedDown.ts';
+import { SampleDiamondGrid7, SampleGrid3x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
   diamond,
@@ -104,27 +109,6 @@ function sample(
   };
 }
 
-/** A template whose family is not built yet: its handed-down designs on a stand-in of its grid, with
- * the family's nominal size and its parser made with the x scale for both axes. Its first design gives
- * the template's category picture until the family takes over. */
-function handedDown(
-  assetName: string,
-  category: CategoryId,
-  nominal: number,
-  grid: DotGridFactory,
-  designs: readonly (readonly DesignItem[])[],
-): FamilyEntry {
-  return {
-    name: `kit-${assetName}`,
-    category,
-    Family: sampleFamily(category, nominal, grid, () => designs, 'xx'),
-    count: -1,
-    assetName,
-    app: false,
-    designs: () => designs,
-  };
-}
-
 const weavings =
   (name: string, lattice: () => Lattice) =>
   (designs: readonly (readonly DesignItem[])[]): FamilyManifest =>
@@ -163,16 +147,11 @@ export const kitSamples: FamilyEntry[] = [
     'kit-interlaced',
     'TYPE_5x3',
     630,
-    (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
+    (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
     interlacedSamples,
     weavings('kit-interlaced', interlaced),
   ),
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
-  handedDown('4x4', 'TYPE_4x4', 400, (sx, sy, t) => new SampleGrid4x4(sx, sy, t), handedDown4x4),
-  handedDown('5x5', 'TYPE_5x5', 600, (sx, sy, t) => new SampleGrid5x5(sx, sy, t), handedDown5x5),
-  handedDown('6x6', 'TYPE_6x6', 600, (sx, sy, t) => new SampleGrid6x6(sx, sy, t), handedDown6x6),
-  handedDown('7x4', 'TYPE_7x4', 840, (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy), handedDown7x4),
-  handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
 
 const diamond7x1 = () =>
@@ -182,6 +161,22 @@ const diamond7x1 = () =>
     rowTable: DIAMOND7_ROW_TABLE,
     dotTotal: 25,
   });
+
+/** A template family whose designs are still being authored: its thumbnails are drawn from its data,
+ * and its manifest joins the validator once every design meets it. */
+const templateFamily = (
+  category: CategoryId,
+  Family: FamilyClass,
+  count: number,
+  items: (index: number) => readonly DesignItem[],
+): FamilyEntry => ({
+  name: category,
+  category,
+  Family,
+  count,
+  app: true,
+  designs: () => Array.from({ length: count }, (_, i) => items(i)),
+});
 
 /** The app's families; each family adds its row here, with its data and its manifest. */
 export const appFamilies: FamilyEntry[] = [
@@ -218,24 +213,12 @@ export const appFamilies: FamilyEntry[] = [
     // Strings and circles; the written-out contours are checked with the family's own tests.
     designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
   },
-  // Handed-down designs and fixed pieces until their authors draw the rest; their manifests join the
-  // validator then.
-  {
-    name: 'TYPE_7x4',
-    category: 'TYPE_7x4',
-    Family: Designs7x4,
-    count: DESIGN_COUNT_7X4,
-    app: true,
-    designs: () => designs7x4,
-  },
-  {
-    name: 'TYPE_9x5',
-    category: 'TYPE_9x5',
-    Family: Designs9x5,
-    count: DESIGN_COUNT_9X5,
-    app: true,
-    designs: () => designs9x5,
-  },
+  templateFamily('TYPE_4x4', Designs4x4, DESIGN_COUNT_4X4, designItems4x4),
+  templateFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
+  templateFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
+  templateFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
+  templateFamily('TYPE_7x4', Designs7x4, DESIGN_COUNT_7X4, (i) => designs7x4[i]),
+  templateFamily('TYPE_9x5', Designs9x5, DESIGN_COUNT_9X5, (i) => designs9x5[i]),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];

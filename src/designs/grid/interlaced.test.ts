@@ -290,7 +290,7 @@ describe('interlaced families', () => {
 const allowed: Record<LineType, RegExp> = {
   straight: /^[lLhHvV]$/,
   cubic: /^c$/,
-  both: /^[lLhHvVc]$/,
+  mixed: /^[lLhHvVc]$/,
 };
 
 describe.each(families)('interlaced $name data against its manifest', (f) => {

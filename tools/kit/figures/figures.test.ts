@@ -17,6 +17,7 @@ import {
   mangoLeaf,
   mangoLeafGarland,
   oilLamp,
+  pongalPot,
   snake,
   sugarcane,
   sun,
@@ -44,6 +45,7 @@ interface Case {
 
 const cases: Case[] = [
   { name: 'full pot', contours: fullPot(40), symmetries: [upright], anchor: { stands: 0 } },
+  { name: 'pongal pot', contours: pongalPot(40), symmetries: [upright], anchor: { stands: 0 } },
   { name: 'oil lamp', contours: oilLamp(30), symmetries: [upright], anchor: { stands: 0 } },
   { name: 'floor lamp', contours: oilLamp(30, { stand: 0 }), symmetries: [upright], anchor: { stands: 0 } },
   {
@@ -373,6 +375,7 @@ describe('figure details', () => {
     ['kite with bows and no tail', () => kite(30, { tail: 0 })],
     ['garland of one leaf', () => mangoLeafGarland(30, { leaves: 1 })],
     ['pot with four pairs of leaves', () => fullPot(30, { leaves: 4 })],
+    ['pongal pot with four bubbles', () => pongalPot(30, { bubbles: 4 })],
     ['lotus with its pairs out of order', () => lotus(30, { spread: [60, 30] })],
     ['drum as narrow at its heads as at its waist', () => doubleDrum(30, { waist: 1 })],
     ['snake whose body is as wide as its hood', () => snake(30, { body: 0.6 })],

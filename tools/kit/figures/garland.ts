@@ -42,7 +42,7 @@ export function mangoLeafGarland(width: number, options: GarlandOptions = {}): C
   const n = options.leaves ?? 7;
   if (n < 2 || width <= 0) throw new RangeError('a garland needs a width and two leaves or more');
   const spacing = width / (n - 1);
-  const length = (options.leaf ?? 1.6) * spacing;
+  const length = (options.leaf ?? 2) * spacing;
   const sag = (options.sag ?? 0.28) * spacing;
   if (length <= 0 || sag < 0) throw new RangeError('a garland needs leaves and a cord that does not rise');
   const xs = Array.from({ length: n }, (_, k) => -width / 2 + k * spacing);
@@ -53,7 +53,7 @@ export function mangoLeafGarland(width: number, options: GarlandOptions = {}): C
           xs.flatMap((x, k) => [...(k > 0 ? [knot(x - spacing / 2, sag)] : []), knot(x, 0, { sharp: true })]),
         )
       : segmentStroke(pt(xs[0], 0), pt(xs[n - 1], 0));
-  const leaf = mangoLeaf(length, 0.3 * length);
+  const leaf = mangoLeaf(length, 0.21 * length);
   // Each leaf hangs from its tie point: the upright leaf turned over the level line, then moved along.
   return [cord, ...xs.flatMap((x) => place(leaf, compose(mirror(0), translate(x, 0))))];
 }

@@ -15,5 +15,5 @@ export { sun, type SunOptions } from './sun.ts';
 export { mangoLeaf, mangoLeafGarland, type GarlandOptions } from './garland.ts';
 export { sugarcane, type SugarcaneOptions } from './sugarcane.ts';
 export { oilLamp, type OilLampOptions } from './lamp.ts';
-export { fullPot, type FullPotOptions } from './pot.ts';
+export { fullPot, pongalPot, type FullPotOptions, type PongalPotOptions } from './pot.ts';
 export { butterfly, butterflyWing, type WingOptions } from './butterfly.ts';

@@ -52,8 +52,8 @@ export function oilLamp(width: number, options: OilLampOptions = {}): Contour[] 
   if (standH === 0) return [bowl, ...rimLine, flame, heart];
   const footH = 0.28 * standH;
   const foot = mirroredOutline([
-    knot(0, -footH),
-    knot(0.1 * W, -footH),
+    knot(0, -1.06 * footH),
+    knot(0.1 * W, -0.97 * footH),
     knot(0.28 * W, -0.3 * footH),
     knot(0.42 * W, -0.06 * footH, { sharp: true, in: 20, out: 90 }),
     knot(0.42 * W, 0, { sharp: true, line: true }),

@@ -36,7 +36,7 @@ export function lotus(height: number, options: LotusOptions = {}): Contour[] {
   const length = height + root.y;
   // A petal along a midline that leaves the root at `deg` from the upright and turns back up by
   // `bend` of that angle towards its tip, as lotus petals curl upwards.
-  const petal = (len: number, deg: number, bend = 0.3) => {
+  const petal = (len: number, deg: number, bend = 0.42) => {
     const steps = 4;
     const midline = [root];
     for (let k = 1; k <= steps; k++) {
@@ -44,7 +44,10 @@ export function lotus(height: number, options: LotusOptions = {}): Contour[] {
       const last = midline[k - 1];
       midline.push(pt(last.x + (len / steps) * Math.cos(a), last.y + (len / steps) * Math.sin(a)));
     }
-    return blade(midline, petalWidth * len, { widest: deg === 0 ? 0.5 : 0.4 });
+    return blade(midline, (deg === 0 ? 1 : 0.82) * petalWidth * len, {
+      widest: deg === 0 ? 0.5 : 0.42,
+      tipAngle: 24,
+    });
   };
   const at = (len: number, deg: number) => petal(len, deg);
   const width = 0.9 * height;

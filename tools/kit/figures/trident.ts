@@ -26,8 +26,8 @@ export function trident(height: number, options: TridentOptions = {}): Contour[]
   const at = (x: number, y: number, more = {}) => knot(x * W, -height + y * head, more);
   const outline = mirroredOutline([
     at(0, 0, { sharp: true }),
-    at(0.1, 0.2),
-    at(0.035, 0.4),
+    at(0.12, 0.2),
+    at(0.05, 0.4),
     at(0.08, 0.64, { sharp: true }),
     at(0.27, 0.52),
     at(0.39, 0.3),

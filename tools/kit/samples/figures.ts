@@ -15,6 +15,7 @@ import {
   lotus,
   mangoLeafGarland,
   oilLamp,
+  pongalPot,
   snake,
   sugarcane,
   sun,
@@ -49,6 +50,7 @@ function fitted(contours: readonly Contour[]): Contour[] {
 /** The samples with what each shows, in sheet order. */
 export const figureSamples: { brief: string; contours: () => Contour[] }[] = [
   { brief: 'a full pot with coconut and mango leaves', contours: () => fitted(fullPot(1.9 * P)) },
+  { brief: 'the pongal pot boiling over', contours: () => fitted(pongalPot(1.9 * P)) },
   { brief: 'a standing oil lamp', contours: () => fitted(oilLamp(1.5 * P)) },
   { brief: 'a sun with twelve rays', contours: () => fitted(sun(0.62 * P)) },
   { brief: 'a sugarcane', contours: () => fitted(sugarcane(2.8 * P)) },

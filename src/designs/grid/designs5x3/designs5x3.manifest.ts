@@ -148,7 +148,7 @@ export const manifest5x3: FamilyManifest = {
     // 10
     authored(
       6,
-      'both',
+      'mixed',
       'mixed',
       'Six leaves from the centre: each a closed leaf that leaves the centre dot along a short straight ' +
         'stem, swells round one inner-ring dot in two cubic sides and comes to a point short of the ringed ' +
@@ -158,7 +158,7 @@ export const manifest5x3: FamilyManifest = {
     // 11
     authored(
       16,
-      'both',
+      'mixed',
       'mixed',
       'Star and lotus round the ringed centre: the straight star of two triangles on the side dots (2); a ' +
         'curved ring round the inner ring crossing the star between its dots, and a larger one outside the ' +
@@ -179,7 +179,7 @@ export const manifest5x3: FamilyManifest = {
     // 13
     authored(
       15,
-      'both',
+      'mixed',
       'mixed',
       'A garland of loops on a ring, round the ringed centre: strings 1 to 6 teardrop loops round the six ' +
         'corners (round turns, straight necks pointing in), 7 to 10 loops round the four side dots of the ' +
@@ -204,7 +204,7 @@ export const manifest5x3: FamilyManifest = {
         'round pairs of dots six times across it (handed down).',
       kind: 'given',
       strings: 3,
-      lineType: 'both',
+      lineType: 'mixed',
       given: verbatim(design5x3No15),
       circles: centre(0),
     },
@@ -217,7 +217,10 @@ export const manifest5x3: FamilyManifest = {
         '"M" and "H" (strings 1 to 5, top to bottom); the seven columns with two or three dots, each one open ' +
         'line with "M" and "V" (6 to 12, left to right); the four slanting sides of H, the left two with "M" ' +
         'and "L" (13, 14), the right two with "m" and "l" (15, 16). Mirrors both ways.',
-      { upperMoves: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13] },
+      {
+        upperMoves: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13],
+        absoluteLines: Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i, 1])),
+      },
     ),
     // 17
     authored(

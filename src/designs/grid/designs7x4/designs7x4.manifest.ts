@@ -195,7 +195,7 @@ export const manifest7x4: FamilyManifest = {
       strings: 12,
       closed: 0,
       commands: 'm l h c',
-      lineType: 'both',
+      lineType: 'mixed',
     },
     // 12
     {
@@ -207,7 +207,7 @@ export const manifest7x4: FamilyManifest = {
       strings: 6,
       closed: 6,
       commands: 'm l h c Z',
-      lineType: 'both',
+      lineType: 'mixed',
       circles: centre(6),
     },
     // 13

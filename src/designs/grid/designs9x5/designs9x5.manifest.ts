@@ -184,7 +184,7 @@ export const manifest9x5: FamilyManifest = {
       strings: 17,
       closed: 2,
       commands: BOTH,
-      lineType: 'both',
+      lineType: 'mixed',
       characters: 6525,
     },
     // 10
@@ -200,7 +200,7 @@ export const manifest9x5: FamilyManifest = {
       strings: 28,
       closed: 6,
       commands: BOTH,
-      lineType: 'both',
+      lineType: 'mixed',
       circles: rings(borderRings9x5, 28),
     },
     // 11
@@ -214,7 +214,7 @@ export const manifest9x5: FamilyManifest = {
       strings: 22,
       closed: 1,
       commands: BOTH,
-      lineType: 'both',
+      lineType: 'mixed',
       sameAs: sameAs(3, 1, 1, 2),
     },
   ],
