@@ -1,9 +1,11 @@
-// Every path-data string handed down with the grid-template families, gathered into one heavy design
-// for the engine benchmark: those the app's families and the kit's stand-ins already hold, and the
-// rest of them here.
+// Every path-data string handed down with the grid-template families, gathered from the families into
+// one heavy design for the engine benchmark.
 
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import { given24, given30 } from '../../src/designs/grid/designs7x1/designs7x1.given.ts';
+import { DESIGN11_STRING4, DESIGN5_STRING6 } from '../../src/designs/grid/designs4x4/designs4x4.given.ts';
+import { MIDDLE_DIAGONAL } from '../../src/designs/grid/designs6x6/designs6x6.given.ts';
+import { design16, design7, design9 } from '../../src/designs/grid/designs8x8/designs8x8.given.ts';
 import {
   design5x3No15,
   design5x3No5,
@@ -21,6 +23,7 @@ import {
 
 const held: readonly DesignItem[] = [
   ...[design3, design5, design8, design23, given24, given30],
+  ...[[DESIGN5_STRING6, DESIGN11_STRING4, MIDDLE_DIAGONAL], design7, design9, design16],
   ...[design5x3No5, design5x3No9, design5x3No15, asterisk9x5],
   ...handedDown4x4,
   ...handedDown5x5,
@@ -29,44 +32,7 @@ const held: readonly DesignItem[] = [
   ...handedDown9x5,
 ].flat();
 
-/** The handed-down strings of the families held nowhere else yet. */
-const others: readonly string[] = [
-  'm 662.781 -133.615 l 21.1667 0.00001 v 21.1667 Z',
-  'm 662.781 -133.615 l 21.1667 -0.00001 v 21.1667 Z',
-  'M 710.795 -107.476 L 731.962 -128.643',
-  'm 761.07 -92.9928 l -26.4583 26.4583 v -39.6875 l 13.2292 -13.2292 h 13.2291 l 13.2292 13.2292 v 13.2292 h -39.6875',
-  'm 747.841 -106.222 l 13.2291 -0.00003',
-  'm 813.987 -92.9928 l -26.4583 26.4583 v -39.6875 l 13.2291 -13.2292 h 13.2292 l 13.2292 13.2292 v 13.2292 h -39.6875',
-  'm 800.758 -106.222 l 13.2292 0.00003',
-  'm 800.758 -53.3053 l 26.4584 -26.4583 v 39.6875 l -13.2292 13.2292 h -13.2292 l -13.2291 -13.2292 v -13.2292 h 39.6875',
-  'm 800.758 -40.0761 h 13.2292',
-  'M 747.841 -53.3053 L 774.299 -79.7636 v 39.6875 L 761.07 -26.847 H 747.841 L 734.612 -40.0761 v -13.2292 h 39.6875',
-  'm 747.841 -40.0761 h 13.2291',
-  'm 747.841 -66.5345 l 13.2291 -13.2292',
-  'm 800.758 -66.5345 l 13.2292 -13.2292',
-  'm 774.299 -119.451 h 13.2292',
-  'm 774.299 -26.847 h 13.2292',
-  'm 734.612 -119.451 h 13.2292 l 13.2291 13.2292 v 26.4583 L 774.299 -92.9928 H 747.841 L 734.612 -106.222 Z',
-  'm 747.841 -92.9928 v 13.2292 L 734.612 -92.9928 v -13.2292 l 13.2292 0.00003 v -13.2292 h 13.2291 l 13.2292 13.2292 h -13.2292',
-  'm 813.987 -119.451 h 13.2292 v 13.2292 l -13.2292 13.2292 h -26.4583 l 13.2291 13.2292 v -26.4583 Z',
-  'm 800.758 -106.222 h -13.2291 l 13.2291 -13.2292 h 13.2292 l 0.00003 13.2292 h 13.2291 v 13.2292 l -13.2292 13.2292 v -13.2292',
-  'm 827.216 -26.847 l -13.2292 -0.000016 l -13.2292 -13.2292 v -26.4583 l -13.2291 13.2292 h 26.4583 l 13.2292 13.2292 Z',
-  'm 813.987 -53.3053 v -13.2292 l 13.2292 13.2292 v 13.2292 h -13.2292 v 13.2292 h -13.2292 l -13.2291 -13.2292 h 13.2291',
-  'm 734.612 -26.847 v -13.2292 l 13.2292 -13.2292 h 26.4583 l -13.2292 -13.2292 v 26.4583 l -13.2291 13.2292 Z',
-  'M 761.07 -40.0761 H 774.299 L 761.07 -26.847 H 747.841 V -40.0761 H 734.612 v -13.2292 l 13.2292 -13.2292 v 13.2292',
-  'm 761.07 -79.7636 l 13.2292 13.2292 l 13.2292 -13.2292 l 13.2291 13.2292',
-  'm 787.529 -92.9928 l -13.2292 13.2292 l 13.2292 13.2292 l -13.2292 13.2292',
-  'm 734.612 -79.7636 v 13.2292',
-  'm 827.216 -79.7636 v 13.2292',
-  'm 800.758 -66.5345 l -13.2291 -13.2292 l -13.2292 13.2292 l -13.2292 -13.2292 l 0 -13.2292 l 13.2292 0.000004 l 0 -13.2292 h 13.2292 l 0 13.2292 h 13.2291 v 13.2292 h 13.2292 l 0 13.2292 Z',
-  'm 800.758 -66.5345 v 13.2291 l -13.2291 0.000037 v 13.2292 H 774.299 v -13.2292 h -13.2292 v -13.2292 h -13.2291 v -13.2292 h 13.2291',
-  'm 747.841 -92.9928 l -13.2292 13.2292 v -13.2292 c -9.29084 0 -8.64987 -13.2292 0 -13.2292 v -13.2292 h 13.2292 c 0 -7.62177 13.2291 -7.65393 13.2291 0 h 13.2292 l -13.2292 13.2292 h -13.2291 Z',
-  'm 813.987 -92.9928 v -13.2291 l -13.2292 -0.00003 l -13.2291 -13.2292 h 13.2291 c 0 -7.98799 13.2292 -8.57309 13.2292 0 h 13.2292 v 13.2292 c 9.18606 0 9.27609 13.2292 0 13.2292 v 13.2292 Z',
-  'm 800.758 -40.0761 h 13.2292 l -0.00001 -13.2292 l 13.2292 -13.2292 v 13.2292 c 8.83617 0 9.13613 13.2292 0 13.2292 v 13.2292 h -13.2292 c 0 7.98626 -13.2292 8.27271 -13.2292 0 h -13.2291 Z',
-  'm 747.841 -53.3053 v 13.2292 l 13.2291 0.000008 l 13.2292 13.2292 h -13.2292 c 0 8.16219 -13.2291 8.14685 -13.2291 0 h -13.2292 l -0.00001 -13.2292 c -8.63475 0.000003 -8.77592 -13.2292 0 -13.2292 v -13.2292 Z',
-];
-
 /** Each string once (some designs repeat another's strings). */
 export const heavyDesignStrings: readonly string[] = [
-  ...new Set([...held.filter((item): item is string => typeof item === 'string' && item !== ''), ...others]),
+  ...new Set(held.filter((item): item is string => typeof item === 'string' && item !== '')),
 ];
