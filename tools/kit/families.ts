@@ -44,6 +44,12 @@ import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/Interlac
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
+import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
+import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
+import { DesignsUgadi } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import type { CategoryId } from '../../src/catalog/categories.ts';
 import {
@@ -164,7 +170,7 @@ const diamond7x1 = () =>
 
 /** A template family whose designs are still being authored: its thumbnails are drawn from its data,
  * and its manifest joins the validator once every design meets it. */
-const templateFamily = (
+const squareFamily = (
   category: CategoryId,
   Family: FamilyClass,
   count: number,
@@ -213,12 +219,28 @@ export const appFamilies: FamilyEntry[] = [
     // Strings and circles; the written-out contours are checked with the family's own tests.
     designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
   },
-  templateFamily('TYPE_4x4', Designs4x4, DESIGN_COUNT_4X4, designItems4x4),
-  templateFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
-  templateFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
-  templateFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
-  templateFamily('TYPE_7x4', Designs7x4, DESIGN_COUNT_7X4, (i) => designs7x4[i]),
-  templateFamily('TYPE_9x5', Designs9x5, DESIGN_COUNT_9X5, (i) => designs9x5[i]),
+  squareFamily('TYPE_4x4', Designs4x4, DESIGN_COUNT_4X4, designItems4x4),
+  squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
+  squareFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
+  squareFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
+  squareFamily('TYPE_7x4', Designs7x4, DESIGN_COUNT_7X4, (i) => designs7x4[i]),
+  squareFamily('TYPE_9x5', Designs9x5, DESIGN_COUNT_9X5, (i) => designs9x5[i]),
+  // The festival families: strings and circles; their written-out contours, per-design grids and
+  // manifests (src/designs/festival/*/*.manifest.ts) are checked with the families' own tests for now.
+  ...(
+    [
+      ['SANKRANTI', DesignsSankranti, designsSankranti],
+      ['SHIVARATRI', DesignsShivaratri, designsShivaratri],
+      ['UGADI', DesignsUgadi, designsUgadi],
+    ] as const
+  ).map(([category, Family, pieces]): FamilyEntry => ({
+    name: category,
+    category,
+    Family,
+    count: pieces.length,
+    app: true,
+    designs: () => pieces.map((p) => p.filter((x) => !isDesignSegment(x)) as DesignItem[]),
+  })),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
