@@ -11,11 +11,7 @@ import { design23, design3, design5, design8 } from '../../src/designs/grid/desi
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
 import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
-import {
-  DIAMOND7_COLUMN_XS,
-  DIAMOND7_ROW_TABLE,
-  DIAMOND7_ROW_YS,
-} from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import { adaptManifest } from './adapters.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import type { CategoryId } from '../../src/engine/categories.ts';
@@ -23,7 +19,7 @@ import type { DesignItem, DotGridFactory } from '../../src/engine/family/DesignP
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
-import { diamondLattice, type Lattice } from './lattice.ts';
+import { latticeOfGrid, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
 import {
   SampleDiamondGrid7,
@@ -165,13 +161,7 @@ export const kitSamples: FamilyEntry[] = [
   handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
 
-const diamond7x1 = () =>
-  diamondLattice({
-    columnXs: DIAMOND7_COLUMN_XS,
-    rowYs: DIAMOND7_ROW_YS,
-    rowTable: DIAMOND7_ROW_TABLE,
-    dotTotal: 25,
-  });
+const diamond7x1 = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
 
 /** The app's families; each family adds its row here, with its data and its manifest. */
 export const appFamilies: FamilyEntry[] = [
