@@ -33,12 +33,12 @@ describe('generateRoute', () => {
   test.each(slideNames)('%s gives its own page in a SlideRightRoute', (name) => {
     const route = generateRoute({ name });
     expect(route).toBeInstanceOf(SlideRightRoute);
-    expect(pageType(route)).toBe(slideRoutePages[name]);
+    expect(pageType(route)).toBe(slideRoutePages.get(name));
   });
 
   test('the pages behind the names are all different', () => {
-    expect(new Set(slideNames.map((name) => slideRoutePages[name])).size).toBe(slideNames.length);
-    expect(Object.keys(slideRoutePages).sort()).toEqual([...slideNames].sort());
+    expect(new Set(slideNames.map((name) => slideRoutePages.get(name))).size).toBe(slideNames.length);
+    expect([...slideRoutePages.keys()]).toEqual(slideNames);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
+import { homeRouteName } from '../catalog/routeNames';
 import { pageRoute, SlideRightRoute, type Route, type RouteSettings } from '../platform/navigator';
-import { homeRouteName, slideRouteNames } from './routeNames';
 import { HomePage, slideRoutePages } from './routes';
 
 /** A new plain page route showing a new home page. */
@@ -15,8 +15,8 @@ export function homeRoute(): Route {
 export function generateRoute(settings: RouteSettings): Route {
   const { name } = settings;
   if (name === homeRouteName) return homeRoute();
-  const slideName = slideRouteNames.find((candidate) => candidate === name);
-  return slideName ? new SlideRightRoute(createElement(slideRoutePages[slideName])) : homeRoute();
+  const page = name === undefined ? undefined : slideRoutePages.get(name);
+  return page ? new SlideRightRoute(createElement(page)) : homeRoute();
 }
 
 export const RouteGenerator = { generateRoute, homeRoute } as const;

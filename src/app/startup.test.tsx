@@ -20,7 +20,7 @@ describe('start-up', () => {
   test('installs the first hook, waits for the theme load, then mounts the app whose home takes over the hook', async () => {
     const { root, model, errors, printers, main } = await freshApp();
     let finishLoad!: () => void;
-    const load = vi.spyOn(model, 'loadIndex').mockReturnValue(new Promise<void>((r) => (finishLoad = r)));
+    const load = vi.spyOn(model, 'load').mockReturnValue(new Promise<void>((r) => (finishLoad = r)));
 
     main();
     expect(load).toHaveBeenCalledTimes(1);
@@ -35,7 +35,7 @@ describe('start-up', () => {
 
   test('a failed theme load still starts the app', async () => {
     const { root, model, main } = await freshApp();
-    vi.spyOn(model, 'loadIndex').mockRejectedValue(new Error('storage unavailable'));
+    vi.spyOn(model, 'load').mockRejectedValue(new Error('storage unavailable'));
     main();
     await vi.waitFor(() => expect(root.querySelector('h1')?.textContent).toBe('Tessoria'));
     expect(model.index).toBe(0);
@@ -56,7 +56,7 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(root.querySelector('[data-page="/TemplatePage4x4"]')).toBeTruthy());
     const page = root.querySelector('[data-page="/TemplatePage4x4"]');
 
-    act(() => model.setIndex(3));
+    act(() => model.setThemeIndex(3));
     await settle();
     expect(root.querySelector('[data-page="/TemplatePage4x4"]')).toBe(page);
     expect(root.querySelector('[data-page="/"]')).toBeTruthy();

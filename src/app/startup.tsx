@@ -1,10 +1,12 @@
 import { createRoot } from 'react-dom/client';
 import { printFrameworkErrorAtStart, printZoneError } from '../platform/errorPrinters';
 import { ErrorBoundary, reportFrameworkError, runGuarded, setFrameworkErrorHook } from '../platform/errors';
-import { designFamilyLoaders } from '../designs/registry.ts';
+import { familyLoaders } from '../catalog/categories.ts';
 import { installFamilyLoaders } from '../engine/factory/designFactory.ts';
 import { ThemeModel } from '../themes/ThemeModel';
 import { AppRoot } from './AppRoot';
+import { followThemeColor } from './themeColor';
+import { recoveringLoaders } from './versionRecovery';
 
 /**
  * Start-up: install the first framework error hook, start loading the saved theme and, only once that
@@ -13,10 +15,11 @@ import { AppRoot } from './AppRoot';
  */
 export function main(): void {
   setFrameworkErrorHook(printFrameworkErrorAtStart);
-  installFamilyLoaders(designFamilyLoaders);
+  installFamilyLoaders(recoveringLoaders(familyLoaders()));
   const model = ThemeModel.instance;
+  followThemeColor(model);
   // A failed load starts the app all the same, with the theme index left at its first value (0).
-  model.loadIndex().then(runGuardedApp, () => runGuardedApp(undefined));
+  model.load().then(runGuardedApp, () => runGuardedApp(undefined));
 }
 
 /** Completion of the first theme load: runs the app in a new guarded zone. */

@@ -1,8 +1,7 @@
+import { animationRouteName } from '../catalog/routeNames';
 import { loadDesignFamily } from '../engine/factory/designFactory';
 import { setSelectedCategory, setSelectedDesignIndex } from '../engine/selection';
 import type { Navigator } from '../platform/navigator';
-
-export const animationRouteName = '/KalvoraAnimationPage';
 
 /**
  * The step behind every thumbnail tap: starts loading the design's family, records the category and

@@ -62,8 +62,8 @@ describe('ThemeModel', () => {
   });
 
   it('stores the last of two quick changes, even before the store was opened', async () => {
-    model.setIndex(3);
-    model.setIndex(9);
+    model.setThemeIndex(3);
+    model.setThemeIndex(9);
     await flush();
     expect(localStorage.getItem('theme')).toBe('9');
     expect(model.index).toBe(9);
@@ -71,8 +71,8 @@ describe('ThemeModel', () => {
 
   it('picking a theme after an out-of-range stored value replaces it', async () => {
     localStorage.setItem('theme', '18');
-    await model.loadIndex();
-    model.setIndex(3);
+    await model.load();
+    model.setThemeIndex(3);
     await flush();
     expect(localStorage.getItem('theme')).toBe('3');
     expect(getCurrentTheme()).toBe('green');
@@ -96,9 +96,9 @@ describe('ThemeModel', () => {
   it('stops calling a listener once it unsubscribes', () => {
     const listener = vi.fn();
     const unsubscribe = model.subscribe(listener);
-    model.setIndex(1);
+    model.setThemeIndex(1);
     unsubscribe();
-    model.setIndex(2);
+    model.setThemeIndex(2);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { getPreferences, type Preferences } from '../platform/preferences';
 import { themeIndexToEnum } from './currentTheme';
-import { themeDataForThemeIndex, type ThemeData } from './themeData';
+import { themeDataAt, type ThemeData } from './themeData';
 
 /**
  * The one holder of the chosen theme index, stored as an integer under "theme". Listeners are called
@@ -74,14 +74,6 @@ export class ThemeModel {
     this.notify();
   }
 
-  loadIndex(): Promise<void> {
-    return this.load();
-  }
-
-  setIndex(i: number): void {
-    this.setThemeIndex(i);
-  }
-
   subscribe(listener: () => void): () => void {
     // A wrapper per subscription, so the same function subscribed twice is called twice.
     const entry = () => listener();
@@ -96,7 +88,12 @@ export class ThemeModel {
   }
 }
 
-/** The definition for a model's index (or an index) and, to match it, sets currentTheme. */
+/**
+ * The definition of a model's index (or of an index), and sets currentTheme to match it: the
+ * application root calls it on every build, so currentTheme always follows the model.
+ */
 export function themeDataForIndex(model: ThemeModel | number): ThemeData {
-  return themeDataForThemeIndex(typeof model === 'number' ? model : model.themeIndex);
+  const index = typeof model === 'number' ? model : model.themeIndex;
+  themeIndexToEnum(index);
+  return themeDataAt(index);
 }

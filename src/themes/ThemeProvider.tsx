@@ -2,10 +2,9 @@ import '@fontsource/merienda-one/400.css';
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Argb } from '../platform/color';
 import { accentColorFor } from './colors';
-import { getCurrentTheme } from './currentTheme';
-import type { MyTheme } from './myTheme';
-import { ThemeModel, themeDataForIndex } from './ThemeModel';
-import { themeDataList, type ThemeData } from './themeData';
+import { themeAt, type MyTheme } from './myTheme';
+import { ThemeModel } from './ThemeModel';
+import { themeDataAt, themeDataList, type ThemeData } from './themeData';
 
 interface ThemeState {
   readonly data: ThemeData;
@@ -22,9 +21,8 @@ const readIndex = () => model.index;
 /** Provides the definition of the model's index to the tree and re-renders it when the model notifies. */
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   const index = useSyncExternalStore(subscribe, readIndex, readIndex);
-  // Looking the definition up also keeps currentTheme in step with the index on every build.
-  const data = themeDataForIndex(index);
-  const theme = getCurrentTheme();
+  const data = themeDataAt(index);
+  const theme = themeAt(index);
   const state = useMemo(() => ({ data, theme, index }), [data, theme, index]);
   return <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>;
 }

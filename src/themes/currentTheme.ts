@@ -1,4 +1,4 @@
-import { isThemeIndex, myTheme, myThemeValues, type MyTheme } from './myTheme';
+import { myTheme, themeAt, type MyTheme } from './myTheme';
 
 // The process-wide current theme, saffron when the process starts. Written only through
 // themeIndexToEnum (which themeDataForIndex calls too); read by page builds, backdrops and painters.
@@ -10,5 +10,5 @@ export function getCurrentTheme(): MyTheme {
 
 /** Sets the current theme from an index; anything outside 0 to 17 (or not a whole number) is saffron. */
 export function themeIndexToEnum(index: number): void {
-  currentTheme = isThemeIndex(index) ? myThemeValues[index] : myTheme.saffron;
+  currentTheme = themeAt(index);
 }

@@ -1,4 +1,12 @@
-export { myTheme, myThemeValues, themeCount, isThemeIndex, isNeonTheme, themeIndexOf } from './myTheme';
+export {
+  myTheme,
+  myThemeValues,
+  themeCount,
+  isThemeIndex,
+  isNeonTheme,
+  themeAt,
+  themeIndexOf,
+} from './myTheme';
 export type { MyTheme } from './myTheme';
 export { getCurrentTheme, themeIndexToEnum } from './currentTheme';
 export { accentColorFor, themeLabelColors, neonBlueAccent, neonGoldAccent, neonPinkAccent } from './colors';

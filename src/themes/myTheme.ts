@@ -23,8 +23,7 @@ export const myTheme = {
   neon_blue: 'neon_blue',
 } as const;
 
-export type myTheme = (typeof myTheme)[keyof typeof myTheme];
-export type MyTheme = myTheme;
+export type MyTheme = (typeof myTheme)[keyof typeof myTheme];
 
 /** The themes in index order: entry i has theme index i. */
 export const myThemeValues: readonly MyTheme[] = Object.freeze(Object.values(myTheme));
@@ -35,6 +34,11 @@ export const themeCount = myThemeValues.length;
 /** True for a whole number that names a theme. */
 export function isThemeIndex(index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < themeCount;
+}
+
+/** The theme of an index; saffron for anything outside 0 to 17 (or not a whole number). */
+export function themeAt(index: number): MyTheme {
+  return isThemeIndex(index) ? myThemeValues[index] : myTheme.saffron;
 }
 
 /** The theme index of a value. */

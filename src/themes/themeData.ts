@@ -1,5 +1,4 @@
 import { white, type Argb } from '../platform/color';
-import { themeIndexToEnum } from './currentTheme';
 import { isThemeIndex } from './myTheme';
 import * as palettes from './palettes';
 import type { Palette } from './palettes';
@@ -210,11 +209,7 @@ function buildThemeDataList(): readonly ThemeData[] {
 /** The 18 definitions in theme index order, made once when the themes are first loaded. */
 export const themeDataList: readonly ThemeData[] = buildThemeDataList();
 
-/**
- * The definition for a theme index (saffron's for anything outside 0 to 17) and, to match it, sets
- * the current theme.
- */
-export function themeDataForThemeIndex(index: number): ThemeData {
-  themeIndexToEnum(index);
+/** The definition of a theme index: saffron's for anything outside 0 to 17. Changes nothing. */
+export function themeDataAt(index: number): ThemeData {
   return themeDataList[isThemeIndex(index) ? index : 0];
 }

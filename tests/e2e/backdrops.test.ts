@@ -2,7 +2,7 @@
 // bleed on every side), the badge, and the neon ground and shadow colours.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { shadowBleed } from '../../src/engine/backdrops/painters';
+import { shadowBleed } from '../../src/screens/backdrops/painters';
 import { baseURL, launchBrowser, openPhone, openTemplateDesign } from './harness';
 
 let browser: Browser;

@@ -1,25 +1,14 @@
-import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { baseURL, homeTile, launchBrowser, openPhone } from './harness';
 
-// Set SHOTS_DIR to keep screenshots of the screens (they never go into the repository).
-const shotsDir = process.env.SHOTS_DIR;
-
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
-  if (shotsDir) mkdirSync(shotsDir, { recursive: true });
 });
 afterAll(async () => {
   await browser?.close();
 });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  await page.waitForTimeout(700); // let transitions and ripples settle
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
 
 async function home(storage?: Record<string, string>) {
   const phone = await openPhone(browser, storage ? { storage } : {});
@@ -74,7 +63,6 @@ test('home screen: title box, grid box, cells and bar at their fractions of a 40
   expect(await allIndices(scroller, 'y')).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
   expect(await scroller.evaluate((e) => e.scrollHeight)).toBe(700);
   await scroller.evaluate((e) => (e.scrollTop = 0));
-  await shot(page, 'home-saffron');
   await context.close();
 });
 
@@ -84,7 +72,6 @@ test('a tile opens its template page; the seventh 4x4 thumbnail opens that desig
   const templates = page.locator('[data-page="/TemplatePage4x4"]');
   await expect.poll(() => templates.getByText('Template : Parallel Dots 4x4').count()).toBe(1);
   await expect.poll(() => box(templates.getByTestId('design-grid'))).toEqual([50, 256, 300, 360]);
-  await shot(page, 'template-4x4-saffron');
   await templates.getByRole('button', { name: 'Design 7', exact: true }).click();
   await expect
     .poll(() => page.getByTestId('animation-title').textContent())
@@ -104,7 +91,6 @@ test('the theme chooser: cells of 106.67 x 53.33; a tap repaints the app and the
   expect(ch).toBeCloseTo(53.33, 1);
   const header = chooser.getByText('CHOOSE COLOR THEME');
   expect((await box(header))[2]).toBeCloseTo(400, 0);
-  await shot(page, 'theme-chooser');
 
   await chooser.locator('[data-index="15"] [role="button"]').click();
   await expect.poll(() => page.getByTestId('theme-chooser').count()).toBe(0);
@@ -136,7 +122,6 @@ test('the MENU opens and closes on a tap above it and on the browser back', asyn
   await expect.poll(() => sheet.isVisible()).toBe(true);
   await page.waitForTimeout(400);
   expect((await box(page.getByTestId('menu-list').locator('..').locator('..')))[3]).toBe(400);
-  await shot(page, 'menu-saffron');
   await page.mouse.click(200, 100);
   await expect.poll(() => sheet.count()).toBe(0);
 
@@ -156,7 +141,6 @@ test('"About" closes the sheet and shows the dialog; "OK" closes it', async () =
   await expect.poll(() => dialog.isVisible()).toBe(true);
   await expect.poll(() => page.getByTestId('menu-sheet').count()).toBe(0);
   expect(await dialog.innerText()).toBe('Tessoria\nVersion Code : 1.12\nBuild Number : 13\nOK');
-  await shot(page, 'about');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => dialog.count()).toBe(0);
   await context.close();
@@ -192,7 +176,6 @@ test('Specials: four lists, Ugadi shows Design 1 to 4, and a thumbnail opens its
   const specials = page.locator('[data-page="/Specials_Page"]');
   await expect.poll(() => specials.getByText('Special Designs').count()).toBe(1);
   await expect.poll(() => box(specials.getByTestId('specials-sections'))).toEqual([50, 256, 300, 384]);
-  await shot(page, 'specials-saffron');
   const ugadi = specials.locator('[data-section="UGADI"] .tsr-lazy-grid');
   expect(await allIndices(ugadi, 'x')).toEqual(['0', '1', '2', '3']);
   const captions = await ugadi.evaluate((e) =>
@@ -246,28 +229,5 @@ test('the back bar returns to the home screen', async () => {
   await templates.getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => templates.count()).toBe(0);
   expect(await topLayer(page).locator('h1').textContent()).toBe('Tessoria');
-  await context.close();
-});
-
-test('screens in neon_pink', async () => {
-  if (!shotsDir) return;
-  const { page, context } = await home({ theme: '16' });
-  await shot(page, 'home-neon_pink');
-  await barButton(page, 'Color theme').click();
-  await shot(page, 'theme-chooser-neon_pink');
-  await page.goBack();
-  await barButton(page, 'Menu').click();
-  await shot(page, 'menu-neon_pink');
-  await page.goBack();
-  await homeTile(page, 7).click();
-  await shot(page, 'template-5x3-neon_pink');
-  await page.goBack();
-  // the grid builds only the rows in view: back to its top, where tile 0 is
-  await page
-    .getByTestId('category-grid')
-    .locator('.tsr-lazy-grid')
-    .evaluate((e) => (e.scrollTop = 0));
-  await homeTile(page, 0).click();
-  await shot(page, 'specials-neon_pink');
   await context.close();
 });

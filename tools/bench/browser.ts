@@ -3,7 +3,7 @@
 
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { chromiumPath } from '../../tests/e2e/harness.ts';
+import { chromiumPath } from '../browser/chromium.ts';
 import type { FrameReport } from './revealPage.ts';
 
 const FRAME_MS = 1000 / 60;

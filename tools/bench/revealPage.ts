@@ -2,15 +2,16 @@
 // its duration either by the app's own painter, or by the classic SVG technique (each
 // string a <path> whose stroke-dashoffset is animated) as a baseline. Frame figures go to window.
 
-import { designFamilyLoaders } from '../../src/designs/registry.ts';
+import { familyLoaders } from '../../src/catalog/categories.ts';
 import { AnimationController } from '../../src/platform/animation/AnimationController.ts';
-import { svgLayer, svgTail } from '../../src/engine/animation/revealLayers.ts';
-import { StrokePainter } from '../../src/engine/animation/StrokePainter.ts';
-import { animationDurationMs } from '../../src/engine/animation/animationTables.ts';
-import type { CategoryId } from '../../src/engine/categories.ts';
+import { svgLayer, svgTail } from '../../src/screens/animation/revealLayers.ts';
+import { StrokePainter } from '../../src/engine/reveal/StrokePainter.ts';
+import { animationDurationMs } from '../../src/screens/animation/animationTables.ts';
+import type { CategoryId } from '../../src/catalog/categories.ts';
 import { writeLayoutInputs } from '../../src/engine/family/layoutInputs.ts';
 import { measuredPathOf } from '../../src/engine/reveal/reveal.ts';
 import type { Path } from '../../src/platform/geometry/path.ts';
+import type { DesignFamilyClass as FamilyClass } from '../../src/engine/factory/designFactory.ts';
 
 interface Heaviest {
   category: CategoryId;
@@ -35,9 +36,9 @@ const HEIGHT = 720;
 
 async function heaviestDesign(thickness: number): Promise<Heaviest | null> {
   let best: Heaviest | null = null;
-  for (const [category, load] of Object.entries(designFamilyLoaders) as [
+  for (const [category, load] of Object.entries(familyLoaders()) as [
     CategoryId,
-    () => Promise<new () => { thickness: number; buildDesign(i: number): Path }>,
+    () => Promise<FamilyClass>,
   ][]) {
     const Family = await load();
     writeLayoutInputs(category, WIDTH, 0.8 * 800, window.devicePixelRatio);

@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { Path } from '../../src/platform/geometry/path.ts';
-import { allFamilies, appFamilies, designCount, type FamilyEntry } from './families.ts';
+import { categoryOf, specialsTile, thumbnailPathOf, type CategoryRow } from '../../src/catalog/categories.ts';
+import { allFamilies, appFamilies, type FamilyEntry } from './families.ts';
 import {
   buildDesign,
   designElements,
@@ -26,7 +27,14 @@ const STAMP = join(PUBLIC, 'assets', 'images', '.stamp.json');
 const THUMBNAIL_SIZE = 512;
 /** A category tile is a fifth of the screen's height: about 180 logical px, 540 at 3x. */
 const PICTURE_SIZE = 576;
-const INPUTS = ['tools/kit', 'src/designs', 'src/engine', 'src/platform/geometry', 'package.json'];
+const INPUTS = [
+  'tools/kit',
+  'src/designs',
+  'src/engine',
+  'src/catalog',
+  'src/platform/geometry',
+  'package.json',
+];
 
 function filesUnder(path: string): string[] {
   const full = join(ROOT, path);
@@ -44,8 +52,11 @@ function inputsHash(): string {
   return hash.digest('hex');
 }
 
-/** "TYPE_3x3" -> "3x3"; festival families name their folders themselves. */
-const gridName = (entry: FamilyEntry) => entry.assetName ?? entry.category.replace(/^TYPE_/, '');
+function rowOf(entry: FamilyEntry): CategoryRow {
+  const row = categoryOf(entry.category);
+  if (row === null) throw new Error(`${entry.name}: no category ${entry.category}`);
+  return row;
+}
 
 interface Output {
   file: string;
@@ -53,9 +64,9 @@ interface Output {
 }
 
 function thumbnails(entry: FamilyEntry): Output[] {
-  const name = gridName(entry);
-  return Array.from({ length: designCount(entry) }, (_, i) => ({
-    file: `assets/images/design_${name}/design_${name}_${i + 1}.png`,
+  const row = rowOf(entry);
+  return Array.from({ length: row.designCount }, (_, i) => ({
+    file: thumbnailPathOf(row, i),
     draw: () =>
       svgToPng(designSvg(buildDesign(entry.category, entry.Family, i), whiteOnClear, THUMBNAIL_SIZE)),
   }));
@@ -84,12 +95,15 @@ function categoryPictureSvg(design: BuiltDesign, size: number): string {
   );
 }
 
-/** The families that stand for each category on the home screen: an app family, else a kit sample. */
+/** The families that stand for each template on the home screen, by the template's picture: an app
+ * family, else a kit sample. */
 function pictureFamilies(): Map<string, FamilyEntry> {
   const out = new Map<string, FamilyEntry>();
-  for (const f of allFamilies())
-    if (!out.has(gridName(f)) && (f.app || !appFamilies.some((a) => a.category === f.category)))
-      out.set(gridName(f), f);
+  for (const f of allFamilies()) {
+    const picture = rowOf(f).template?.picture;
+    if (picture && !out.has(picture) && (f.app || !appFamilies.some((a) => a.category === f.category)))
+      out.set(picture, f);
+  }
   return out;
 }
 
@@ -112,14 +126,14 @@ function motifSvg(size: number, inset: number, background: string | null): strin
 
 function outputs(): Output[] {
   const list: Output[] = appFamilies.flatMap(thumbnails);
-  for (const [name, entry] of pictureFamilies()) {
+  for (const [picture, entry] of pictureFamilies()) {
     list.push({
-      file: `assets/images/${name}.png`,
+      file: picture,
       draw: () => svgToPng(categoryPictureSvg(buildDesign(entry.category, entry.Family, 0), PICTURE_SIZE)),
     });
   }
   list.push(
-    { file: 'assets/images/specials.png', draw: () => svgToPng(motifSvg(PICTURE_SIZE, 0.08, null)) },
+    { file: specialsTile.picture, draw: () => svgToPng(motifSvg(PICTURE_SIZE, 0.08, null)) },
     // The badge shows the picture through its own alpha: the motif alone, on transparency.
     { file: 'assets/images/Icon128.png', draw: () => svgToPng(motifSvg(128, 0.06, null)) },
     { file: 'icons/icon-192.png', draw: () => svgToPng(motifSvg(192, 0.1, 'rounded')) },

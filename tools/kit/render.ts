@@ -3,7 +3,7 @@
 // index; the same code makes the app's thumbnails and pictures.
 
 import { Resvg } from '@resvg/resvg-js';
-import type { CategoryId } from '../../src/engine/categories.ts';
+import type { CategoryId } from '../../src/catalog/categories.ts';
 import type { DesignPathBuilder } from '../../src/engine/family/DesignPathBuilder.ts';
 import { writeLayoutInputs } from '../../src/engine/family/layoutInputs.ts';
 import { Path, type Rect } from '../../src/platform/geometry/path.ts';

@@ -3,52 +3,44 @@
 // demand, so a family that has not loaded (or does not exist) builds no path.
 
 import type { Path } from '../../platform/geometry/path.ts';
-import { asCategoryId, type CategoryId } from '../categories.ts';
+import type { DesignPathBuilder } from '../family/DesignPathBuilder.ts';
 import { getLineThickness } from '../lineThickness.ts';
 import { getSelectedCategory, getSelectedDesignIndex } from '../selection.ts';
 
-/** What the factory needs of a family object. */
-export interface DesignFamily {
-  thickness: number;
-  buildDesign(index: number): Path;
-}
-
-export type DesignFamilyClass = new () => DesignFamily;
+/** A design family's class: made with no arguments; the factory sets its thickness and asks for one
+ * design. */
+export type DesignFamilyClass = new () => Pick<DesignPathBuilder, 'thickness' | 'buildDesign'>;
 export type DesignFamilyLoader = () => Promise<DesignFamilyClass>;
 
-const loaders = new Map<CategoryId, DesignFamilyLoader>();
-const loaded = new Map<CategoryId, DesignFamilyClass>();
-const loading = new Map<CategoryId, Promise<boolean>>();
+// Keyed by category id, compared as exact texts.
+const loaders = new Map<string, DesignFamilyLoader>();
+const loaded = new Map<string, DesignFamilyClass>();
+const loading = new Map<string, Promise<boolean>>();
 
 /** Makes the families known; the app installs the loaders of every family that exists at start-up. */
-export function installFamilyLoaders(table: Partial<Record<CategoryId, DesignFamilyLoader>>): void {
-  for (const [category, loader] of Object.entries(table) as [CategoryId, DesignFamilyLoader][]) {
-    loaders.set(category, loader);
-  }
+export function installFamilyLoaders(table: Readonly<Record<string, DesignFamilyLoader>>): void {
+  for (const [category, loader] of Object.entries(table)) loaders.set(category, loader);
 }
 
 /** Registers a family class directly (used where its module is already at hand). */
-export function registerDesignFamily(category: CategoryId, family: DesignFamilyClass): void {
+export function registerDesignFamily(category: string, family: DesignFamilyClass): void {
   loaded.set(category, family);
 }
 
 /** Whether a category has a family at all (loaded or still to load). */
 export function hasDesignFamily(category: string | null): boolean {
-  const id = asCategoryId(category);
-  return id !== null && (loaders.has(id) || loaded.has(id));
+  return category !== null && (loaders.has(category) || loaded.has(category));
 }
 
 export function isDesignFamilyLoaded(category: string | null): boolean {
-  const id = asCategoryId(category);
-  return id !== null && loaded.has(id);
+  return category !== null && loaded.has(category);
 }
 
 /**
  * Loads a category's family; resolves true once it can build, false for a category without a family.
  * A failed load is not remembered, so a later call tries again.
  */
-export function loadDesignFamily(category: string | null): Promise<boolean> {
-  const id = asCategoryId(category);
+export function loadDesignFamily(id: string | null): Promise<boolean> {
   if (id === null) return Promise.resolve(false);
   if (loaded.has(id)) return Promise.resolve(true);
   const loader = loaders.get(id);
@@ -68,7 +60,7 @@ export function loadDesignFamily(category: string | null): Promise<boolean> {
 
 /** The selected design's path, or null for a category without a (loaded) family. */
 export function buildDesignPath(): Path | null {
-  const id = asCategoryId(getSelectedCategory());
+  const id = getSelectedCategory();
   if (id === null) return null;
   const Family = loaded.get(id);
   if (!Family) return null;

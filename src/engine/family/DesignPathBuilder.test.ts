@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Path } from '../../platform/geometry/path.ts';
-import type { CategoryId } from '../categories.ts';
 import { DotGrid8x8 } from '../grids/sharedGrids.ts';
 import { DesignPathBuilder, LayoutInputsError, type DesignItem } from './DesignPathBuilder.ts';
 import { writeLayoutInputs, layoutInputsOf } from './layoutInputs.ts';
 
 class TestFamily extends DesignPathBuilder {
-  readonly category: CategoryId;
+  readonly category: string;
   protected readonly fitStartWidth: number | undefined;
   items: DesignItem[] = [
     'm 740 -110 c 20 -10 60 10 80 0',
@@ -14,7 +13,7 @@ class TestFamily extends DesignPathBuilder {
     'm 750 -30 l 60 0 Z',
   ];
 
-  constructor(category: CategoryId = 'TYPE_8x8', start?: number) {
+  constructor(category: string = 'TYPE_8x8', start?: number) {
     super();
     this.category = category;
     this.fitStartWidth = start;
@@ -30,7 +29,7 @@ class TestFamily extends DesignPathBuilder {
 
 function fitted(start: number, availableWidth: number, dpr: number) {
   writeLayoutInputs('TYPE_4x4', availableWidth, 800, dpr);
-  return new TestFamily('TYPE_4x4', start).fitDesignWidth(start, 1).width;
+  return new TestFamily('TYPE_4x4', start).fitDesignWidth(start, start, 1).width;
 }
 
 describe('fitting a design to the screen', () => {
@@ -87,7 +86,7 @@ describe('fitting a design to the screen', () => {
     { name: 'a viewport narrower than one step', inputs: [10, 800, 2] },
   ])('fails at once with a clear error for $name', ({ inputs }) => {
     if (inputs) writeLayoutInputs('TYPE_7x4', inputs[0], inputs[1], inputs[2]);
-    expect(() => new TestFamily('TYPE_7x4', 840).fitDesignWidth(840, 1)).toThrow(LayoutInputsError);
+    expect(() => new TestFamily('TYPE_7x4', 840).fitDesignWidth(840, 840, 1)).toThrow(LayoutInputsError);
   });
 });
 

@@ -1,6 +1,7 @@
 // A two-dimensional vector path: an ordered list of contours, each a start point followed by line,
 // quadratic and cubic segments. Paths replay onto a Canvas 2D context and measure themselves (measure.ts).
 
+import { QUARTER_CIRCLE_HANDLE } from './circle.ts';
 import { mapPoint, type Matrix4 } from './matrix4.ts';
 
 export const LINE = 1;
@@ -11,8 +12,6 @@ export type Verb = typeof LINE | typeof QUAD | typeof CUBIC;
 /** Numbers each verb adds to a contour's coordinate list. */
 export const coordsPerVerb: Record<Verb, number> = { [LINE]: 2, [QUAD]: 4, [CUBIC]: 6 };
 
-/** Circle-to-cubic constant: control points of a quarter arc lie this fraction of the radius away. */
-const KAPPA = 0.5522847498307936;
 
 /** What a path replays onto: a canvas context or a Path2D. */
 export type PathSink = Pick<
@@ -167,8 +166,8 @@ export class Path {
     const cy = (top + bottom) / 2;
     const rx = (right - left) / 2;
     const ry = (bottom - top) / 2;
-    const kx = rx * KAPPA;
-    const ky = ry * KAPPA;
+    const kx = rx * QUARTER_CIRCLE_HANDLE;
+    const ky = ry * QUARTER_CIRCLE_HANDLE;
     this.moveTo(right, cy);
     this.cubicTo(right, cy + ky, cx + kx, bottom, cx, bottom);
     this.cubicTo(cx - kx, bottom, left, cy + ky, left, cy);

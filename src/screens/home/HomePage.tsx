@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
+import { homeTiles } from '../../catalog/categories';
 import { DesignCatalog } from '../../catalog/DesignCatalog';
-import { PageBackdrop } from '../../engine/backdrops/Backdrops';
+import { PageBackdrop } from '../backdrops/Backdrops';
 import { argbToCss, white70 } from '../../platform/color';
 import { printFrameworkError } from '../../platform/errorPrinters';
 import { setFrameworkErrorHook } from '../../platform/errors';
@@ -24,18 +25,7 @@ import { showMenuSheet } from '../menu/MenuSheet';
 import { showThemeChooser } from '../themeChooser/ThemeChooser';
 
 /** The route each home tile opens, by tile index. */
-export const categoryRoutes: readonly string[] = Object.freeze([
-  '/Specials_Page',
-  '/TemplatePage3x3',
-  '/TemplatePage4x4',
-  '/TemplatePage5x5',
-  '/TemplatePage6x6',
-  '/TemplatePage7x1',
-  '/TemplatePage8x8',
-  '/TemplatePage5x3',
-  '/TemplatePage7x4',
-  '/TemplatePage9x5',
-]);
+export const categoryRoutes: readonly string[] = Object.freeze(homeTiles.map((tile) => tile.route));
 
 export const homeIcon = 0xe7ba;
 export const themeIcon = 0xe8de;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { captionOf, collectionCategories } from '../../catalog/categories';
 import { DesignCatalog } from '../../catalog/DesignCatalog';
-import { PageBackdrop } from '../../engine/backdrops/Backdrops';
+import { specialsRouteName } from '../../catalog/routeNames';
+import { PageBackdrop } from '../backdrops/Backdrops';
 import { argbToCss, white70, type Argb } from '../../platform/color';
 import { useNavigator } from '../../platform/navigator';
 import { LazyGrid } from '../../platform/ui/LazyGrid';
@@ -21,7 +23,6 @@ import {
 } from '../frame';
 import { openDesign } from '../openDesign';
 
-export const specialsRouteName = '/Specials_Page';
 export const specialsSubtitle = 'Special Designs';
 export const specialsFooterText =
   '[ More Categories & Designs will be added. Check Play Store regularly for App Upgrades ]';
@@ -34,32 +35,14 @@ export interface SpecialsSection {
 }
 
 /** The four sections, in the order shown from the top. */
-export const specialsSections: readonly SpecialsSection[] = Object.freeze([
-  {
-    title: 'Makara Sankranti / Pongal >>',
-    category: 'SANKRANTI',
-    images: () => DesignCatalog.sankrantiImages,
-    caption: (i: number) => DesignCatalog.sankrantiCaptions[i],
-  },
-  {
-    title: 'Maha Shivaratri >>',
-    category: 'SHIVARATRI',
-    images: () => DesignCatalog.shivaratriImages,
-    caption: (i: number) => DesignCatalog.shivaratriCaptions[i],
-  },
-  {
-    title: 'Ugadi >>',
-    category: 'UGADI',
-    images: () => DesignCatalog.ugadiImages,
-    caption: (i: number) => `Design ${i + 1}`,
-  },
-  {
-    title: 'Assorted >>',
-    category: 'SPECIALS_1',
-    images: () => DesignCatalog.specials1Images,
-    caption: (i: number) => DesignCatalog.specials1Captions[i],
-  },
-]);
+export const specialsSections: readonly SpecialsSection[] = Object.freeze(
+  collectionCategories.map((row) => ({
+    title: row.collection.sectionTitle,
+    category: row.id,
+    images: () => DesignCatalog[`${row.listStem}Images`],
+    caption: (i: number) => captionOf(row, i),
+  })),
+);
 
 const sectionGrey: Argb = 0xff757575;
 

@@ -11,6 +11,7 @@ vi.mock('../openDesign', () => ({
 
 const { templateMembers } = await import('./templateMembers');
 const pages = await import('./TemplatePage');
+const { TemplatePage4x4, TemplatePage5x5, TemplatePage6x6 } = pages.templatePages;
 
 beforeEach(() => {
   setScreen(400, 800);
@@ -41,13 +42,13 @@ describe('the member table', () => {
     const n = category.slice(5);
     expect(member.images()[count - 1]).toBe(`assets/images/design_${n}/design_${n}_${count}.png`);
     expect(member.captions()[count - 1]).toBe(`Design ${count}`);
-    expect(typeof pages[page as keyof typeof pages]).toBe('function');
+    expect(typeof pages.templatePages[page]).toBe('function');
   });
 });
 
 describe('a template page on a 400 x 800 screen', () => {
   it('shows the header, the 300 x 360 grid at (50, 256) with 150 px cells, and the back bar', () => {
-    renderScreen(<pages.TemplatePage4x4 />);
+    renderScreen(<TemplatePage4x4 />);
     const header = screen.getByTestId('page-header');
     expect([header.style.width, header.style.height]).toEqual(['400px', '240px']);
     expect(within(header).getByText('Tessoria')).toBeTruthy();
@@ -67,7 +68,7 @@ describe('a template page on a 400 x 800 screen', () => {
   });
 
   it('the seventh thumbnail of the 4x4 page opens TYPE_4x4 design 6', () => {
-    renderScreen(<pages.TemplatePage4x4 />);
+    renderScreen(<TemplatePage4x4 />);
     fireEvent.click(screen.getByRole('button', { name: 'Design 7' }));
     fireEvent.click(screen.getByRole('button', { name: 'Design 1' }));
     expect(opened).toEqual([
@@ -77,13 +78,13 @@ describe('a template page on a 400 x 800 screen', () => {
   });
 
   it('the 6x6 header uses insets of 10 and 5', () => {
-    renderScreen(<pages.TemplatePage6x6 />);
+    renderScreen(<TemplatePage6x6 />);
     const lines = [...screen.getByTestId('page-header').children] as HTMLElement[];
     expect(lines.map((line) => line.style.padding)).toEqual(['10px', '5px']);
   });
 
   it('a theme change repaints the grid box, the header stays white at 70 %', () => {
-    renderScreen(<pages.TemplatePage5x5 />);
+    renderScreen(<TemplatePage5x5 />);
     setTheme(16);
     expect(screen.getByTestId('design-grid').style.backgroundColor).toBe('rgb(66, 66, 66)');
     expect(screen.getByTestId('design-grid').style.boxShadow).toContain('rgb(48, 48, 48)');

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { PageBackdrop } from '../../engine/backdrops/Backdrops';
+import { PageBackdrop } from '../backdrops/Backdrops';
 import { useNavigator } from '../../platform/navigator';
 import { LazyGrid } from '../../platform/ui/LazyGrid';
 import { useThemeData } from '../../themes';
@@ -17,7 +17,7 @@ import {
   type ScreenSize,
 } from '../frame';
 import { openDesign } from '../openDesign';
-import { templateMember, type TemplateMember } from './templateMembers';
+import { templateMembers, type TemplateMember } from './templateMembers';
 
 function DesignTile({ member, i, size }: { member: TemplateMember; i: number; size: ScreenSize }) {
   const navigator = useNavigator();
@@ -101,19 +101,13 @@ export function TemplatePage({ member }: { member: TemplateMember }): ReactNode 
   );
 }
 
-function templatePage(page: string): ComponentType {
-  const member = templateMember(page);
+function templatePage(member: TemplateMember): ComponentType {
   const Page = () => <TemplatePage member={member} />;
-  Page.displayName = page;
+  Page.displayName = member.page;
   return Page;
 }
 
-export const TemplatePage3x3 = templatePage('TemplatePage3x3');
-export const TemplatePage4x4 = templatePage('TemplatePage4x4');
-export const TemplatePage5x5 = templatePage('TemplatePage5x5');
-export const TemplatePage6x6 = templatePage('TemplatePage6x6');
-export const TemplatePage7x1 = templatePage('TemplatePage7x1');
-export const TemplatePage8x8 = templatePage('TemplatePage8x8');
-export const TemplatePage5x3 = templatePage('TemplatePage5x3');
-export const TemplatePage7x4 = templatePage('TemplatePage7x4');
-export const TemplatePage9x5 = templatePage('TemplatePage9x5');
+/** The nine template page views (TemplatePage3x3 ... TemplatePage9x5), by page name. */
+export const templatePages: Readonly<Record<string, ComponentType>> = Object.freeze(
+  Object.fromEntries(templateMembers.map((member) => [member.page, templatePage(member)])),
+);

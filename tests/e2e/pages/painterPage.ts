@@ -6,7 +6,7 @@ import {
   type StrokeLayer,
   type StrokeStyle,
   type TailSurface,
-} from '../../../src/engine/animation/StrokePainter.ts';
+} from '../../../src/engine/reveal/StrokePainter.ts';
 import { extractLeadingPath } from '../../../src/engine/reveal/reveal.ts';
 import { SvgPathParser } from '../../../src/engine/parser/SvgPathParser.ts';
 import { Path } from '../../../src/platform/geometry/path.ts';

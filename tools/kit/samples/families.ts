@@ -1,7 +1,7 @@
 // The kit's sample families: design lists built through a DesignPathBuilder exactly as a real family
 // builds, so the renderer, the validator and their tests run before any family exists.
 
-import type { CategoryId } from '../../../src/engine/categories.ts';
+import type { CategoryId } from '../../../src/catalog/categories.ts';
 import {
   DesignPathBuilder,
   type DesignItem,

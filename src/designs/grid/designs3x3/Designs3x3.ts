@@ -2,7 +2,6 @@
 // design is its dots, then its strokes and circles in drawing order; four designs are handed down as they
 // are, the rest come from the generated data module.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { authoredDesigns3x3 } from './designs3x3.data.ts';
@@ -31,7 +30,7 @@ export function designItems3x3(index: number): readonly DesignItem[] {
 }
 
 export class Designs3x3 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_3x3';
+  readonly category = 'TYPE_3x3';
   protected readonly fitStartWidth = NOMINAL_SIZE_3X3;
 
   buildDesign(index: number): Path {

@@ -75,7 +75,7 @@ describe('Designs7x1', () => {
     [1600, 1510],
   ])('fits %i physical px to %i', (physical, width) => {
     const { family, path } = build(0, physical, 1);
-    expect(family.fitDesignWidth(510, 1)).toEqual({ width, height: width });
+    expect(family.fitDesignWidth(510, 510, 1)).toEqual({ width, height: width });
     const b = path.getBounds();
     expect(b.right - b.left).toBeCloseTo(width, 6);
     expect(b.bottom - b.top).toBeCloseTo(width, 6);

@@ -2,7 +2,6 @@
 // The strings and circles of each design come from the generated data module; the builder adds them,
 // in their order, onto the dots.
 
-import type { CategoryId } from '../../../engine/categories.ts';
 import { DesignPathBuilder } from '../../../engine/family/DesignPathBuilder.ts';
 import type { Path } from '../../../platform/geometry/path.ts';
 import { DiamondDotGrid7 } from './DiamondDotGrid7.ts';
@@ -12,7 +11,7 @@ import { designs7x1 } from './designs7x1.data.ts';
 export const NOMINAL_7X1 = 510.0;
 
 export class Designs7x1 extends DesignPathBuilder {
-  readonly category: CategoryId = 'TYPE_7x1';
+  readonly category = 'TYPE_7x1';
   protected readonly fitStartWidth = NOMINAL_7X1;
 
   /** Designs 1 to 31 by their index; design 0 for index 0 and for any index outside the family. */

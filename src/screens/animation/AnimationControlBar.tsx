@@ -1,0 +1,104 @@
+// The bar under the drawing: back, play/pause, restart and a slider that scrubs the drawing.
+
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { AnimationController } from '../../platform/animation/AnimationController.ts';
+import { white70 } from '../../platform/color.ts';
+import { useNavigator } from '../../platform/navigator/index.ts';
+import { Icon, OutlinedButton, Slider } from '../../platform/ui/index.ts';
+import { accentColorFor, useCurrentTheme, useThemeData } from '../../themes/index.ts';
+import type { ScreenSize } from '../frame/ScreenSize.ts';
+
+export const backIcon = 0xe5a7;
+export const playIcon = 0xe934;
+export const pauseIcon = 0xe8ec;
+export const restartIcon = 0xe74e;
+
+export interface AnimationControlBarProps {
+  screenSize: ScreenSize;
+  controller: AnimationController;
+}
+
+function useControllerValue(controller: AnimationController): number {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.value,
+  );
+}
+
+export function AnimationControlBar({ screenSize, controller }: AnimationControlBarProps) {
+  const navigator = useNavigator();
+  const theme = useCurrentTheme();
+  const themeData = useThemeData();
+  const [isPlaying, setIsPlaying] = useState(false);
+  const value = useControllerValue(controller);
+
+  useEffect(
+    () =>
+      controller.addStatusListener((status) => {
+        if (status === 'completed' || status === 'dismissed') setIsPlaying(false);
+      }),
+    [controller],
+  );
+
+  const barColor = accentColorFor(theme);
+  const iconSize = 0.05 * screenSize.height;
+  const cell: CSSProperties = { flex: '1 1 0', display: 'flex', justifyContent: 'center', minWidth: 0 };
+  const button = (codePoint: number, label: string, onPressed: () => void) => (
+    <div style={cell}>
+      <OutlinedButton
+        label={label}
+        onPressed={onPressed}
+        color={barColor}
+        backgroundColor={themeData.themeColorB}
+        borderWidth={1}
+        style={{ padding: 0, margin: '0 3px', width: 'calc(100% - 6px)', minHeight: iconSize + 4 }}
+      >
+        <Icon codePoint={codePoint} size={iconSize} color={white70} />
+      </OutlinedButton>
+    </div>
+  );
+
+  const back = () => {
+    setIsPlaying(false);
+    navigator.pop();
+  };
+  const playPause = () => {
+    if (isPlaying) controller.stop();
+    // At the end of the drawing, play starts it again from the beginning.
+    else controller.forward(controller.value >= 1 ? 0 : undefined);
+    setIsPlaying(!isPlaying);
+  };
+  const restart = () => {
+    setIsPlaying(false);
+    controller.reset();
+  };
+  const scrub = (v: number) => {
+    setIsPlaying(false);
+    controller.jumpTo(v);
+  };
+
+  return (
+    <div
+      data-testid="animation-control-bar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        width: screenSize.width,
+        height: 0.07 * screenSize.height,
+        boxSizing: 'border-box',
+        padding: 3,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {button(backIcon, 'Back', back)}
+      {button(isPlaying ? pauseIcon : playIcon, isPlaying ? 'Pause' : 'Play', playPause)}
+      {button(restartIcon, 'Restart', restart)}
+      <div style={{ ...cell, flex: '4 1 0', padding: '0 8px' }}>
+        <Slider value={value} onChanged={scrub} label="Progress" />
+      </div>
+    </div>
+  );
+}

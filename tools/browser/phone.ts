@@ -1,0 +1,100 @@
+// A phone-sized page of the app and the learner's way through it: a home tile, then a thumbnail.
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { templateCategories } from '../../src/catalog/categories.ts';
+
+export interface PhoneOptions {
+  deviceScaleFactor?: number;
+  /** localStorage entries to set before the app's first script runs. */
+  storage?: Record<string, string>;
+  /** Let the app install its service worker (blocked unless asked for). */
+  serviceWorkers?: boolean;
+  viewport?: { width: number; height: number };
+}
+
+/** A fresh phone-sized context (400 x 800 unless given) and page. */
+export async function openPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 400, height: 800 },
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    hasTouch: true,
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  return { context, page, logs };
+}
+
+/** Tile i of the home screen's category grid (tiles 0 to 7 are built without scrolling). */
+export function homeTile(page: Page, i: number) {
+  return page.locator(`[data-testid="category-grid"] [data-index="${i}"] [role="button"]`);
+}
+
+/** Scrolls the top page's design grid until thumbnail `index` is built; returns the thumbnail. */
+export async function findThumbnail(page: Page, index: number) {
+  const grid = page.locator('[data-testid="design-grid"]').last();
+  const thumbnail = grid.locator(`[data-index="${index}"] [role="button"]`);
+  await grid.waitFor();
+  for (let step = 0; step < 60 && (await thumbnail.count()) === 0; step++) {
+    await grid.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
+        (e) => getComputedStyle(e).overflowY === 'auto',
+      );
+      if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
+    });
+    await page.waitForTimeout(50);
+  }
+  await thumbnail.scrollIntoViewIfNeeded();
+  return thumbnail;
+}
+
+/**
+ * Opens design `index` of the template behind home tile `tile` through the screens, as a learner does:
+ * the tile, then the thumbnail (scrolling the lazy grid until it is built).
+ */
+export async function openTemplateDesign(page: Page, tile: number, index: number): Promise<void> {
+  await homeTile(page, tile).click();
+  await (await findThumbnail(page, index)).click();
+  await page.locator('[data-testid="animation-title"]').waitFor();
+}
+
+/**
+ * Opens design `index` of any category through the screens: a template's page from its home tile, a
+ * festival or assorted design from its list on the Specials page.
+ */
+export async function openDesignOf(page: Page, category: string, index: number): Promise<void> {
+  const template = templateCategories.findIndex((row) => row.id === category);
+  if (template >= 0) return openTemplateDesign(page, template + 1, index);
+  await homeTile(page, 0).click();
+  const section = page.locator(`[data-section="${category}"]`).last();
+  await section.scrollIntoViewIfNeeded();
+  const tile = section.locator(`[data-index="${index}"] [role="button"]`);
+  for (let step = 0; step < 60 && (await tile.count()) === 0; step++) {
+    await section.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
+        (e) => getComputedStyle(e).overflowX === 'auto',
+      );
+      if (scroller) scroller.scrollLeft += scroller.clientWidth / 2;
+    });
+    await page.waitForTimeout(50);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.locator('[data-testid="animation-title"]').waitFor();
+}
+
+/** Scrubs the open design to its end; returns how many settled pieces the drawing then shows. */
+export async function drawToEnd(page: Page): Promise<number> {
+  await page.locator('[data-testid="animation-control-bar"] input[type="range"]').fill('1');
+  await page.locator('[data-testid="design-settled"] path').first().waitFor({ state: 'attached' });
+  return page.locator('[data-testid="design-settled"] path').count();
+}
