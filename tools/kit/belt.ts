@@ -147,4 +147,3 @@ export const pointPulley = (centre: Point, clockwise: boolean): Pulley => ({
   radius: 0,
   clockwise,
 });
-

@@ -50,7 +50,7 @@ interface Fillet {
 export function roundedPolygon(corners: readonly Corner[]): Contour {
   // Drop repeated points and corners where the line runs straight on.
   let ring = corners.filter((c, i) => dist(c.at, corners[(i + 1) % corners.length].at) > 1e-9);
-  for (let changed = true; changed && ring.length > 2; ) {
+  for (let changed = true; changed && ring.length > 2;) {
     changed = false;
     for (let i = 0; i < ring.length; i++) {
       const a = ring[(i - 1 + ring.length) % ring.length].at;
@@ -93,7 +93,10 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
   fillets.forEach((f, i) => {
     const before = dist(ring[(i - 1 + n) % n].at, ring[i].at);
     const after = dist(ring[i].at, ring[(i + 1) % n].at);
-    f.t = Math.min(share(wanted[i], wanted[(i - 1 + n) % n], before), share(wanted[i], wanted[(i + 1) % n], after));
+    f.t = Math.min(
+      share(wanted[i], wanted[(i - 1 + n) % n], before),
+      share(wanted[i], wanted[(i + 1) % n], after),
+    );
   });
   const segments: Segment[] = [];
   const startOf = (i: number) => add(ring[i].at, fillets[i].w, fillets[i].t);
@@ -142,7 +145,9 @@ function sharpenCorners(contour: Contour, corners: readonly Corner[]): Contour {
     const c1 = outOf
       ? add(from, unit(lerp(chord, mul(outOf.axis, -1), outOf.amount)), third)
       : add(from, chord, third);
-    const c2 = into ? sub(s.to, mul(unit(lerp(chord, into.axis, into.amount)), third)) : sub(s.to, mul(chord, third));
+    const c2 = into
+      ? sub(s.to, mul(unit(lerp(chord, into.axis, into.amount)), third))
+      : sub(s.to, mul(chord, third));
     segs[i] = { kind: 'cubic', c1, c2, to: s.to };
   });
   return { ...contour, segments: segs };

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SvgPathParser } from '../../src/engine/parser/SvgPathParser.ts';
 import { CUBIC, Path } from '../../src/platform/geometry/path.ts';
-import { DEFAULT_PRECISION, emitContour, emitToLength, formatNumber, numberFor, type Contour } from './emit.ts';
+import {
+  DEFAULT_PRECISION,
+  emitContour,
+  emitToLength,
+  formatNumber,
+  numberFor,
+  type Contour,
+} from './emit.ts';
 
 describe('formatNumber', () => {
   it.each([

@@ -92,7 +92,10 @@ export function numberFor(target: number, base: number, tolerance: number, minDe
   return closest;
 }
 
-const lerp = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+const lerp = (a: Point, b: Point, t: number): Point => ({
+  x: a.x + (b.x - a.x) * t,
+  y: a.y + (b.y - a.y) * t,
+});
 
 /** Writes one contour as one path-data string. */
 export function emitContour(contour: Contour, options: EmitOptions = {}): string {

@@ -53,7 +53,9 @@ export function gatePicture(lattice: Lattice, states: GateStates): string {
     let c = 'x';
     if (gate !== 'CROSS') {
       // SPLIT: the wall most nearly across the gap; JOIN: the one most nearly along it.
-      const ranked = Object.keys(WALLS).sort((a, b) => alongness(a, t.dCol, t.dRow) - alongness(b, t.dCol, t.dRow));
+      const ranked = Object.keys(WALLS).sort(
+        (a, b) => alongness(a, t.dCol, t.dRow) - alongness(b, t.dCol, t.dRow),
+      );
       c = gate === 'SPLIT' ? ranked[0] : ranked[ranked.length - 1];
     }
     grid[t.row][t.col] = c;
@@ -72,7 +74,9 @@ export function parseGatePicture(lattice: Lattice, picture: string): Gate[] {
   for (const d of lattice.dots) {
     const t = textAt(lattice, d.index);
     if (at(t.row, t.col) !== 'o')
-      throw new Error(`the gate picture has no dot "o" at line ${t.row + 1}, column ${t.col + 1} (dot ${d.index})`);
+      throw new Error(
+        `the gate picture has no dot "o" at line ${t.row + 1}, column ${t.col + 1} (dot ${d.index})`,
+      );
   }
   const states = lattice.gaps.map((_, i): Gate => {
     const t = gapText(lattice, i);
@@ -89,7 +93,9 @@ export function parseGatePicture(lattice: Lattice, picture: string): Gate[] {
   text.forEach((line, row) =>
     [...line].forEach((c, col) => {
       if (c !== ' ' && !used.has(`${row},${col}`))
-        throw new Error(`the gate picture has "${c}" at line ${row + 1}, column ${col + 1}, where no dot or gap is`);
+        throw new Error(
+          `the gate picture has "${c}" at line ${row + 1}, column ${col + 1}, where no dot or gap is`,
+        );
     }),
   );
   return states;

@@ -72,7 +72,8 @@ const gapIndexes = new WeakMap<Lattice, Map<string, number>>();
 /** The gap between two dots, or -1 when they are no neighbours. */
 export function gapBetween(lattice: Lattice, a: number, b: number): number {
   let index = gapIndexes.get(lattice);
-  if (!index) gapIndexes.set(lattice, (index = new Map(lattice.gaps.map((g) => [gapKey(g.a, g.b), g.index]))));
+  if (!index)
+    gapIndexes.set(lattice, (index = new Map(lattice.gaps.map((g) => [gapKey(g.a, g.b), g.index]))));
   return index.get(gapKey(a, b)) ?? -1;
 }
 

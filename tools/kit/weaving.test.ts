@@ -73,7 +73,15 @@ describe('the gate model', () => {
   it.each([
     ['two dots, JOIN: one band round both, the same way', pair, ['JOIN'], [[1, 1]]],
     ['two dots, CROSS: a figure of eight', pair, ['CROSS'], [[1, -1]]],
-    ['two dots, SPLIT: a ring round each', pair, ['SPLIT'], [[1, 0], [0, 1]]],
+    [
+      'two dots, SPLIT: a ring round each',
+      pair,
+      ['SPLIT'],
+      [
+        [1, 0],
+        [0, 1],
+      ],
+    ],
     [
       'a square all JOIN: a band round all four and a ring round the middle of the cell alone',
       square,
@@ -157,9 +165,21 @@ describe('gate pictures', () => {
   });
 
   it.each([
-    ['a dot missing', '\n  o x o x o\n  x   x   x\n  o | o | .\n  x   x   x\n  o x o x o', /no dot "o" at line 3, column 9/],
-    ['an unknown gate', '\n  o x o x o\n  x   x   x\n  o | o ? o\n  x   x   x\n  o x o x o', /"\?" at line 3, column 7/],
-    ['a stray mark', '\n  o x o x o\n  x   x   x  *\n  o | o | o\n  x   x   x\n  o x o x o', /"\*" at line 2, column 12, where no dot/],
+    [
+      'a dot missing',
+      '\n  o x o x o\n  x   x   x\n  o | o | .\n  x   x   x\n  o x o x o',
+      /no dot "o" at line 3, column 9/,
+    ],
+    [
+      'an unknown gate',
+      '\n  o x o x o\n  x   x   x\n  o | o ? o\n  x   x   x\n  o x o x o',
+      /"\?" at line 3, column 7/,
+    ],
+    [
+      'a stray mark',
+      '\n  o x o x o\n  x   x   x  *\n  o | o | o\n  x   x   x\n  o x o x o',
+      /"\*" at line 2, column 12, where no dot/,
+    ],
   ])('name where they go wrong: %s', (_, picture, message) => {
     expect(() => parseGatePicture(square3(), picture)).toThrow(message);
   });
@@ -210,7 +230,10 @@ describe('weaving', () => {
     const directions = new Set<number>();
     let from = contour.start;
     for (const s of contour.segments) {
-      if (s.kind === 'line') directions.add(Math.round(((Math.atan2(s.to.y - from.y, s.to.x - from.x) * 180) / Math.PI + 360) % 180));
+      if (s.kind === 'line')
+        directions.add(
+          Math.round(((Math.atan2(s.to.y - from.y, s.to.x - from.x) * 180) / Math.PI + 360) % 180),
+        );
       from = s.to;
     }
     // The rows and the two diagonals (63.4 degrees off the rows).

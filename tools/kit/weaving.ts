@@ -89,7 +89,7 @@ export function runsOf(lattice: Lattice, line: TracedLine): Run[] {
   while (first < n && !leaves(first - 1)) first++;
   if (first === n) first = 0;
   const runs: Run[] = [];
-  for (let i = 0; i < n; ) {
+  for (let i = 0; i < n;) {
     const pieces: number[] = [];
     const turns: Run['turns'] = [];
     let j = i;
@@ -217,7 +217,12 @@ function dropCorner(
   const arrive = unit(add(along, axis, k));
   const leave = unit(add(along, axis, -k));
   const segments: Segment[] = [
-    { kind: 'cubic', c1: add(from, fromDir, loop.base * P), c2: sub(far, mul(arrive, loop.top * P)), to: far },
+    {
+      kind: 'cubic',
+      c1: add(from, fromDir, loop.base * P),
+      c2: sub(far, mul(arrive, loop.top * P)),
+      to: far,
+    },
     { kind: 'cubic', c1: add(far, leave, loop.top * P), c2: sub(to, mul(toDir, loop.base * P)), to },
   ];
   return { at: far, radius: 0, curve: { from, to, segments } };
@@ -237,7 +242,10 @@ export function smoothLine(lattice: Lattice, line: TracedLine, style: WeaveStyle
     const best = corners[first];
     const [y, x] = key(c);
     const [by, bx] = key(best);
-    if ((turning && best.radius === 0) || (turning === (best.radius !== 0) && (y < by || (y === by && x < bx))))
+    if (
+      (turning && best.radius === 0) ||
+      (turning === (best.radius !== 0) && (y < by || (y === by && x < bx)))
+    )
       first = i;
   });
   return roundedPolygon([...corners.slice(first), ...corners.slice(0, first)]);
