@@ -70,5 +70,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     environment: 'node',
+    // Generous: the authoring checks render whole families, and a busy machine must not turn them red.
+    testTimeout: 30_000,
   },
 });

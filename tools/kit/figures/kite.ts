@@ -55,7 +55,7 @@ export function kite(width: number, options: KiteOptions = {}): Contour[] {
   const tailEnd = pt(0, flapEnd.y + tail);
   const parts: Contour[] = [diamond, spine, spar, flap, segmentStroke(flapEnd, tailEnd)];
   // Each bow: two small loops either side of the tail, tied at a point on it.
-  const bowSize = 0.13 * width;
+  const bowSize = 0.16 * width;
   for (let k = 1; k <= bows; k++) {
     const y = flapEnd.y + (tail * k) / bows;
     const tie = pt(0, y);

@@ -49,7 +49,6 @@ export function lotus(height: number, options: LotusOptions = {}): Contour[] {
       tipAngle: 24,
     });
   };
-  const at = (len: number, deg: number) => petal(len, deg);
   const width = 0.9 * height;
   const base = mirroredOutline([
     knot(0, -baseH),
@@ -57,10 +56,10 @@ export function lotus(height: number, options: LotusOptions = {}): Contour[] {
     knot(0.2 * width, -0.25 * baseH),
     knot(0, 0),
   ]);
-  const front = at(length, 0);
+  const front = petal(length, 0);
   const innerLine = place([petal(0.62 * length, 0)], compose(translate(0, -0.22 * length), scale(0.8, 1)))[0];
-  const inner = [at(0.86 * length, -innerDeg), at(0.86 * length, innerDeg)];
-  const outer = [at(0.66 * length, -outerDeg), at(0.66 * length, outerDeg)];
+  const inner = [petal(0.86 * length, -innerDeg), petal(0.86 * length, innerDeg)];
+  const outer = [petal(0.66 * length, -outerDeg), petal(0.66 * length, outerDeg)];
   return [
     base,
     ...clip(front, [base]),

@@ -141,20 +141,6 @@ export const segmentStroke = (a: Point, b: Point): Contour => ({
   closed: false,
 });
 
-/** An open stroke mirrored in the upright axis (its knots mirrored, run in the same order). */
-export function mirrorStroke(contour: Contour): Contour {
-  const m = (p: Point) => pt(-p.x, p.y);
-  return {
-    start: m(contour.start),
-    segments: contour.segments.map((s) =>
-      s.kind === 'line'
-        ? { kind: 'line', to: m(s.to) }
-        : { kind: 'cubic', c1: m(s.c1), c2: m(s.c2), to: m(s.to) },
-    ),
-    closed: contour.closed,
-  };
-}
-
 /**
  * A blade (a leaf, a flame, a tapering body) along a midline: its base at the first point, its tip at
  * the last, `width` across at its widest, which lies `widest` of the way along. The sides run through

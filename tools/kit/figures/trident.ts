@@ -26,9 +26,10 @@ export function trident(height: number, options: TridentOptions = {}): Contour[]
   const at = (x: number, y: number, more = {}) => knot(x * W, -height + y * head, more);
   const outline = mirroredOutline([
     at(0, 0, { sharp: true }),
-    at(0.12, 0.2),
-    at(0.05, 0.4),
-    at(0.08, 0.64, { sharp: true }),
+    at(0.11, 0.2, { sharp: true, in: 60, out: 115 }),
+    at(0.04, 0.34, { sharp: true, line: true }),
+    at(0.04, 0.56, { sharp: true }),
+    at(0.09, 0.64, { sharp: true }),
     at(0.27, 0.52),
     at(0.39, 0.3),
     at(0.46, 0.02, { sharp: true, in: -75, out: 82, tension: 0.8 }),

@@ -1,8 +1,8 @@
 // The Parallel Dots 4x4 family: 50 designs on a square grid of sixteen dots, all 400 x 400 px. Each
 // design is its dots, then its strings and circles in drawing order, from the data module.
 
-import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
-import type { Path } from '../../../platform/geometry/path.ts';
+import type { DesignItem, DotGridFactory } from '../../../engine/family/DesignPathBuilder.ts';
+import { SingleSizeFamily, designItemsOf } from '../SingleSizeFamily.ts';
 import { DotGrid4x4 } from './DotGrid4x4.ts';
 import { designs4x4 } from './designs4x4.data.ts';
 import { DESIGN_COUNT_4X4 } from './designs4x4.given.ts';
@@ -13,23 +13,11 @@ export const NOMINAL_4X4 = 400.0;
 export { DESIGN_COUNT_4X4, DotGrid4x4 };
 
 /** The items of design `index`, in drawing order; any index outside 0 to 49 is design 0. */
-export function designItems4x4(index: number): readonly DesignItem[] {
-  const known = Number.isInteger(index) && index >= 0 && index < DESIGN_COUNT_4X4;
-  return designs4x4[known ? index : 0];
-}
+export const designItems4x4 = (index: number): readonly DesignItem[] => designItemsOf(designs4x4, index);
 
-export class Designs4x4 extends DesignPathBuilder {
+export class Designs4x4 extends SingleSizeFamily {
   readonly category = 'TYPE_4x4';
-  protected readonly fitStartWidth = NOMINAL_4X4;
-
-  buildDesign(index: number): Path {
-    // The nominal size comes first, so an unknown index is design 0 at the family's own size.
-    this.nominalWidth = NOMINAL_4X4;
-    this.nominalHeight = NOMINAL_4X4;
-    this.buildFromItems(grid4x4, designItems4x4(index), 'xx');
-    return this.designPath;
-  }
+  protected readonly nominalSize = NOMINAL_4X4;
+  protected readonly designs = designs4x4;
+  protected readonly grid: DotGridFactory = (sx, sy, t) => new DotGrid4x4(sx, sy, t);
 }
-
-const grid4x4 = (scaleX: number, scaleY: number, thickness: number) =>
-  new DotGrid4x4(scaleX, scaleY, thickness);

@@ -4,6 +4,8 @@
 // line type. The family-wide facts (dot starts, absolute strings, the longest string) are the totals;
 // for designs not handed down, which strings start on a dot and which use an absolute "H" or "L" is the
 // plan of the briefs, free to change while the totals hold.
+// Every string of the family is "m" and its point, then "c", "l", "v", "h" and, in five strings only,
+// the absolute "H" or "L"; no "M", no absolute "V".
 // Dots are named (c, r): column c and row r from 0 at the top-left dot; "the centre" is the middle of
 // the grid, between the four inner dots (1, 1), (2, 1), (1, 2), (2, 2); the twelve others are the
 // border dots, four of them corners.
@@ -324,9 +326,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     27,
     [4, 4, 912],
     'motif',
-    'A four-petal flower: four closed pointed petals of two cubics each, one from each inner dot out along ' +
-      'the diagonal towards its corner dot, stopping half-way; four-fold. Each petal starts on its inner ' +
-      'dot.',
+    'A four-lobed flower, four-fold: four closed petals of two cubics, each from one inner dot to the ' +
+      'next, bulging out over the gap between the two middle dots of its side; each petal starts on an ' +
+      'inner dot.',
     { startsOnDot: all(4) },
   ),
   row(
@@ -412,10 +414,10 @@ export const designs4x4Facts: readonly DesignFacts[] = [
   row(
     37,
     [4, 4, 1859],
-    'weaving',
-    'Four interlocking closed lines, four-fold, each line a pinwheel arm: it loops round a corner dot and ' +
-      'its two neighbours and reaches across to the opposite inner dot; round turns with pointed petal tips ' +
-      'at the corners.',
+    'motif',
+    'Four paisleys (mango shapes) swirling round the centre, a four-fold pinwheel: each a closed line ' +
+      'whose round end holds a corner dot and whose curled tail tucks in between two inner dots; the four ' +
+      'tails meet at the centre without touching.',
   ),
   row(
     38,
@@ -435,9 +437,8 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     40,
     [4, 4, 1213],
     'motif',
-    'A four-petal flower at full size: four large closed petals from the centre out along the diagonals, ' +
-      'each holding an inner dot and ending in a point beyond its corner dot; four-fold and mirror ' +
-      'symmetric.',
+    "A square of four leaves, four-fold: each a closed leaf lying along one side, holding that side's two " +
+      'middle dots, its tips reaching to the corner dots; the four leaves frame the inner dots.',
   ),
   row(
     41,
@@ -457,9 +458,10 @@ export const designs4x4Facts: readonly DesignFacts[] = [
   row(
     43,
     [2, 2, 1728],
-    'weaving',
-    'Two interlocking closed lines round all sixteen dots, the same after a half turn, mixing straight ' +
-      '45-degree runs and round turns, long teardrops reaching out at all four corners.',
+    'mixed',
+    'Two interlocked rounded diamonds: two closed lines, each a large square on its corner with rounded ' +
+      'corners, one round the top-left nine dots and one round the bottom-right nine, passing over and ' +
+      'under each other at their two crossings; mirror symmetric about the other diagonal.',
   ),
   row(
     44,
@@ -479,8 +481,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     46,
     [2, 2, 1259],
     'weaving',
-    'Two closed lines, one weaving the top two rows and one the bottom two, mirror images of each other ' +
-      'across the horizontal middle and interlocking between the middle rows; compact round turns.',
+    'Two interlocking closed lines, half-turn symmetric: a small four-loop knot round the four inner ' +
+      'dots and an outer line weaving the twelve border dots with round turns, the two crossing each other ' +
+      'in the four gaps between inner and border dots.',
   ),
   row(
     47,

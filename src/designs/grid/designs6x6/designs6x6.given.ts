@@ -2,7 +2,8 @@
 // share, and every circle of the family with its place among the strings. Each text is written once
 // here; the designs that share it refer to it.
 
-import type { DesignCircle, DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
+import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
+import { placeCircles, type PlacedCircle } from '../SingleSizeFamily.ts';
 import { dot6x6 } from './DotGrid6x6.ts';
 
 /** The family's designs are indices 0 to 20. */
@@ -18,20 +19,9 @@ export const CORNER_SQUARE_BOTTOM_LEFT = 'm 668.462 -86.3097 h 21.1667 v 21.1667
  * 10 and 14. */
 export const MIDDLE_DIAGONAL = 'M 710.795 -107.476 L 731.962 -128.643';
 
-/** A circle and how many of its design's strings stand before it. */
-export interface PlacedCircle {
-  circle: DesignCircle;
-  after: number;
-}
-
-const circle = ([x, y]: readonly [number, number], k: number, after: number): PlacedCircle => ({
-  circle: { circle: [x, y, k] },
-  after,
-});
-
 /** Every circle of the family by design, in the order the design adds them. */
 export const CIRCLES_6X6: Readonly<Record<number, readonly PlacedCircle[]>> = {
-  2: [
+  2: placeCircles(4, 10, [
     dot6x6(2, 0),
     dot6x6(3, 0),
     dot6x6(5, 2),
@@ -40,21 +30,21 @@ export const CIRCLES_6X6: Readonly<Record<number, readonly PlacedCircle[]>> = {
     dot6x6(3, 5),
     dot6x6(0, 2),
     dot6x6(0, 3),
-  ].map((d) => circle(d, 4, 10)),
-  7: [dot6x6(1, 1), dot6x6(4, 1), dot6x6(1, 4), dot6x6(4, 4)].map((d) => circle(d, 2, 6)),
+  ]),
+  7: placeCircles(2, 6, [dot6x6(1, 1), dot6x6(4, 1), dot6x6(1, 4), dot6x6(4, 4)]),
   9: [
-    ...[dot6x6(1, 2), dot6x6(3, 1), dot6x6(2, 4), dot6x6(4, 3)].map((d) => circle(d, 2, 6)),
-    circle([721.434, -118.06], 1.5, 6),
+    ...placeCircles(2, 6, [dot6x6(1, 2), dot6x6(3, 1), dot6x6(2, 4), dot6x6(4, 3)]),
+    ...placeCircles(1.5, 6, [[721.434, -118.06]]),
   ],
-  11: [
+  11: placeCircles(2, 1, [
     [721.395, -118.06],
     [700.278, -118.06],
     [721.479, -139.302],
     [742.542, -118.06],
     [721.527, -97.0626],
-  ].map(([x, y]) => circle([x, y], 2, 1)),
-  13: [circle([721.434, -118.06], 4, 0)],
-  18: [circle([721.395, -118.06], 2, 12)],
+  ]),
+  13: placeCircles(4, 0, [[721.434, -118.06]]),
+  18: placeCircles(2, 12, [[721.395, -118.06]]),
 };
 
 export const circles6x6 = (design: number): readonly PlacedCircle[] => CIRCLES_6X6[design] ?? [];

@@ -9,6 +9,7 @@
 
 import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { DesignFacts, FamilyManifest } from '../../manifest.ts';
+import { circleFactsOf } from '../SingleSizeFamily.ts';
 import { DOTS_6X6, PITCH_6X6 } from './DotGrid6x6.ts';
 import {
   CORNER_SQUARE_TOP_RIGHT,
@@ -28,18 +29,7 @@ function row(
   brief: string,
   extra: Extra = {},
 ): DesignFacts {
-  const circles = circles6x6(index).map(
-    ({
-      circle: {
-        circle: [x, y, k],
-      },
-      after,
-    }) => ({
-      k,
-      centre: [x, y] as const,
-      after,
-    }),
-  );
+  const circles = circleFactsOf(circles6x6(index));
   const letters = commands.split(' ');
   const curves = letters.includes('c');
   const lines = letters.some((l) => 'lLhHvV'.includes(l));
@@ -124,7 +114,8 @@ export const designs6x6Facts: readonly DesignFacts[] = [
     'A cross-shaped outline round a centre square, four-fold, about 500 characters: the closed outline of ' +
       'a plus sign, its arms one cell wide reaching to the border (string 1, its long runs as absolute "H" ' +
       'and "V"), the closed square of the middle cell (string 2), and the four corner squares (strings 3 to ' +
-      '6, the top-right one the shared text of designs 0 and 5).',
+      '6: the top-right one the shared text of designs 0 and 5, the bottom ones written with the small ' +
+      '"l" offsets of designs 0 and 5, which gives the row its "l").',
     { given: { 3: CORNER_SQUARE_TOP_RIGHT } },
   ),
   row(

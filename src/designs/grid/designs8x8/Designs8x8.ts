@@ -1,9 +1,9 @@
 // The Parallel Dots 8x8 family: 20 designs on the shared grid of sixty-four dots, all 560 x 560 px.
 // Each design is its dots, then its strings and circles in drawing order, from the data module.
 
-import { DesignPathBuilder, type DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
+import type { DesignItem, DotGridFactory } from '../../../engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../../engine/grids/sharedGrids.ts';
-import type { Path } from '../../../platform/geometry/path.ts';
+import { SingleSizeFamily, designItemsOf } from '../SingleSizeFamily.ts';
 import { designs8x8 } from './designs8x8.data.ts';
 import { DESIGN_COUNT_8X8 } from './designs8x8.given.ts';
 
@@ -13,22 +13,11 @@ export const NOMINAL_8X8 = 560.0;
 export { DESIGN_COUNT_8X8 };
 
 /** The items of design `index`, in drawing order; any index outside 0 to 19 is design 0. */
-export function designItems8x8(index: number): readonly DesignItem[] {
-  const known = Number.isInteger(index) && index >= 0 && index < DESIGN_COUNT_8X8;
-  return designs8x8[known ? index : 0];
-}
+export const designItems8x8 = (index: number): readonly DesignItem[] => designItemsOf(designs8x8, index);
 
-export class Designs8x8 extends DesignPathBuilder {
+export class Designs8x8 extends SingleSizeFamily {
   readonly category = 'TYPE_8x8';
-  protected readonly fitStartWidth = NOMINAL_8X8;
-
-  buildDesign(index: number): Path {
-    this.nominalWidth = NOMINAL_8X8;
-    this.nominalHeight = NOMINAL_8X8;
-    this.buildFromItems(grid8x8, designItems8x8(index), 'xx');
-    return this.designPath;
-  }
+  protected readonly nominalSize = NOMINAL_8X8;
+  protected readonly designs = designs8x8;
+  protected readonly grid: DotGridFactory = (sx, sy, t) => new DotGrid8x8(sx, sy, t);
 }
-
-const grid8x8 = (scaleX: number, scaleY: number, thickness: number) =>
-  new DotGrid8x8(scaleX, scaleY, thickness);

@@ -1,22 +1,14 @@
 // What the 8x8 family is handed down: designs 7, 9 and 16 as they are, and every circle of the family
 // with its place among the strings.
 
-import type { DesignCircle, DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
+import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
+import { placeCircles as circles, type PlacedCircle } from '../SingleSizeFamily.ts';
 import { GRID_CENTRE_8X8, dot8x8 } from './grid8x8.ts';
 
 /** The family's designs are indices 0 to 19. */
 export const DESIGN_COUNT_8X8 = 20;
 
-/** A circle and how many of its design's strings stand before it. */
-export interface PlacedCircle {
-  circle: DesignCircle;
-  after: number;
-}
-
 type Place = readonly [number, number];
-
-const circles = (k: number, after: number, centres: readonly Place[]): PlacedCircle[] =>
-  centres.map(([x, y]) => ({ circle: { circle: [x, y, k] }, after }));
 
 /** Dots given as (c, r) pairs. */
 const dots = (...pairs: readonly Place[]): Place[] => pairs.map(([c, r]) => dot8x8(c, r));

@@ -8,6 +8,7 @@
 
 import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { DesignFacts, FamilyManifest } from '../../manifest.ts';
+import { circleFactsOf } from '../SingleSizeFamily.ts';
 import { DOTS_8X8, PITCH_8X8 } from './grid8x8.ts';
 import { DESIGN8_STRING18_START, circles8x8, design16, design7, design9 } from './designs8x8.given.ts';
 
@@ -21,18 +22,7 @@ function row(
   brief: string,
   extra: Extra = {},
 ): DesignFacts {
-  const circles = circles8x8(index).map(
-    ({
-      circle: {
-        circle: [x, y, k],
-      },
-      after,
-    }) => ({
-      k,
-      centre: [x, y] as const,
-      after,
-    }),
-  );
+  const circles = circleFactsOf(circles8x8(index));
   return { brief, kind, strings, lineType, ...(circles.length ? { circles } : {}), ...extra };
 }
 
@@ -197,8 +187,8 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     'mixed',
     'mixed',
     'A ringed star, four-fold, about 2,400 characters: first the eight-pointed outline of straight steps ' +
-      'round the centre and its four inner spokes (strings 1 to 5), then the eight large circles on the ' +
-      'dots (3, 1) and (4, 1) and their turns, between the star points, then sixteen curved pieces round ' +
+      'round the centre and its four inner spokes (strings 1 to 5), then the eight large circles (on ' +
+      '(3, 1), (4, 1) and their quarter turns) between the star points, then sixteen curved pieces round ' +
       'them (strings 6 to 21): a closed petal round each circle and an open curl from each star point to ' +
       'the border.',
   ),
