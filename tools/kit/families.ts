@@ -11,11 +11,7 @@ import { design23, design3, design5, design8 } from '../../src/designs/grid/desi
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
 import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
-import {
-  DIAMOND7_COLUMN_XS,
-  DIAMOND7_ROW_TABLE,
-  DIAMOND7_ROW_YS,
-} from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import {
   DESIGN_COUNT_4X4,
   Designs4x4,
@@ -60,7 +56,7 @@ import {
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
-import { diamondLattice, type Lattice } from './lattice.ts';
+import { latticeOfGrid, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
 import { SampleDiamondGrid7, SampleGrid3x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
@@ -160,13 +156,7 @@ export const kitSamples: FamilyEntry[] = [
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
 ];
 
-const diamond7x1 = () =>
-  diamondLattice({
-    columnXs: DIAMOND7_COLUMN_XS,
-    rowYs: DIAMOND7_ROW_YS,
-    rowTable: DIAMOND7_ROW_TABLE,
-    dotTotal: 25,
-  });
+const diamond7x1 = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
 
 /** A template family whose designs are still being authored: its thumbnails are drawn from its data,
  * and its manifest joins the validator once every design meets it. */
