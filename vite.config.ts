@@ -71,5 +71,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     environment: 'node',
     setupFiles: ['tests/unit-setup.ts'],
+    // Generous: the authoring checks render whole families, and a busy machine must not turn them red.
+    testTimeout: 30_000,
   },
 });

@@ -11,14 +11,41 @@ import { design23, design3, design5, design8 } from '../../src/designs/grid/desi
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
 import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
+import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import {
-  DIAMOND7_COLUMN_XS,
-  DIAMOND7_ROW_TABLE,
-  DIAMOND7_ROW_YS,
-} from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+  DESIGN_COUNT_4X4,
+  Designs4x4,
+  designItems4x4,
+} from '../../src/designs/grid/designs4x4/Designs4x4.ts';
+import {
+  DESIGN_COUNT_5X5,
+  Designs5x5,
+  designItems5x5,
+} from '../../src/designs/grid/designs5x5/Designs5x5.ts';
+import {
+  DESIGN_COUNT_6X6,
+  Designs6x6,
+  designItems6x6,
+} from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import {
+  DESIGN_COUNT_8X8,
+  Designs8x8,
+  designItems8x8,
+} from '../../src/designs/grid/designs8x8/Designs8x8.ts';
+import { DESIGN_COUNT_7X4, Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
+import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
+import { DESIGN_COUNT_9X5, Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
+import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
+import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
+import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
+import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
+import { DesignsUgadi } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import type { CategoryId } from '../../src/catalog/categories.ts';
 import {
@@ -29,25 +56,9 @@ import {
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
-import { diamondLattice, type Lattice } from './lattice.ts';
+import { latticeOfGrid, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
-import {
-  SampleDiamondGrid7,
-  SampleGrid3x3,
-  SampleGrid4x4,
-  SampleGrid5x5,
-  SampleGrid6x6,
-  SampleInterlacedGrid5x3,
-  SampleInterlacedGrid7x4,
-  SampleInterlacedGrid9x5,
-} from './samples/grids.ts';
-import {
-  handedDown4x4,
-  handedDown5x5,
-  handedDown6x6,
-  handedDown7x4,
-  handedDown9x5,
-} from './samples/handedDown.ts';
+import { SampleDiamondGrid7, SampleGrid3x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
   diamond,
@@ -100,27 +111,6 @@ function sample(
   };
 }
 
-/** A template whose family is not built yet: its handed-down designs on a stand-in of its grid, with
- * the family's nominal size and its parser made with the x scale for both axes. Its first design gives
- * the template's category picture until the family takes over. */
-function handedDown(
-  assetName: string,
-  category: CategoryId,
-  nominal: number,
-  grid: DotGridFactory,
-  designs: readonly (readonly DesignItem[])[],
-): FamilyEntry {
-  return {
-    name: `kit-${assetName}`,
-    category,
-    Family: sampleFamily(category, nominal, grid, () => designs, 'xx'),
-    count: -1,
-    assetName,
-    app: false,
-    designs: () => designs,
-  };
-}
-
 const weavings =
   (name: string, lattice: () => Lattice) =>
   (designs: readonly (readonly DesignItem[])[]): FamilyManifest =>
@@ -159,25 +149,30 @@ export const kitSamples: FamilyEntry[] = [
     'kit-interlaced',
     'TYPE_5x3',
     630,
-    (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
+    (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
     interlacedSamples,
     weavings('kit-interlaced', interlaced),
   ),
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
-  handedDown('4x4', 'TYPE_4x4', 400, (sx, sy, t) => new SampleGrid4x4(sx, sy, t), handedDown4x4),
-  handedDown('5x5', 'TYPE_5x5', 600, (sx, sy, t) => new SampleGrid5x5(sx, sy, t), handedDown5x5),
-  handedDown('6x6', 'TYPE_6x6', 600, (sx, sy, t) => new SampleGrid6x6(sx, sy, t), handedDown6x6),
-  handedDown('7x4', 'TYPE_7x4', 840, (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy), handedDown7x4),
-  handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
 
-const diamond7x1 = () =>
-  diamondLattice({
-    columnXs: DIAMOND7_COLUMN_XS,
-    rowYs: DIAMOND7_ROW_YS,
-    rowTable: DIAMOND7_ROW_TABLE,
-    dotTotal: 25,
-  });
+const diamond7x1 = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
+
+/** A template family whose designs are still being authored: its thumbnails are drawn from its data,
+ * and its manifest joins the validator once every design meets it. */
+const squareFamily = (
+  category: CategoryId,
+  Family: FamilyClass,
+  count: number,
+  items: (index: number) => readonly DesignItem[],
+): FamilyEntry => ({
+  name: category,
+  category,
+  Family,
+  count,
+  app: true,
+  designs: () => Array.from({ length: count }, (_, i) => items(i)),
+});
 
 /** The app's families; each family adds its row here, with its data and its manifest. */
 export const appFamilies: FamilyEntry[] = [
@@ -214,6 +209,28 @@ export const appFamilies: FamilyEntry[] = [
     // Strings and circles; the written-out contours are checked with the family's own tests.
     designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
   },
+  squareFamily('TYPE_4x4', Designs4x4, DESIGN_COUNT_4X4, designItems4x4),
+  squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
+  squareFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
+  squareFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
+  squareFamily('TYPE_7x4', Designs7x4, DESIGN_COUNT_7X4, (i) => designs7x4[i]),
+  squareFamily('TYPE_9x5', Designs9x5, DESIGN_COUNT_9X5, (i) => designs9x5[i]),
+  // The festival families: strings and circles; their written-out contours, per-design grids and
+  // manifests (src/designs/festival/*/*.manifest.ts) are checked with the families' own tests for now.
+  ...(
+    [
+      ['SANKRANTI', DesignsSankranti, designsSankranti],
+      ['SHIVARATRI', DesignsShivaratri, designsShivaratri],
+      ['UGADI', DesignsUgadi, designsUgadi],
+    ] as const
+  ).map(([category, Family, pieces]): FamilyEntry => ({
+    name: category,
+    category,
+    Family,
+    count: pieces.length,
+    app: true,
+    designs: () => pieces.map((p) => p.filter((x) => !isDesignSegment(x)) as DesignItem[]),
+  })),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
