@@ -91,13 +91,21 @@ export const categoryTable = Object.freeze([
   template('3x3', 'Parallel Dots', 33, wideInsets, () =>
     import('../designs/grid/designs3x3/Designs3x3.ts').then((m) => m.Designs3x3),
   ),
-  template('4x4', 'Parallel Dots', 50, wideInsets, null),
-  template('5x5', 'Parallel Dots', 11, wideInsets, null),
-  template('6x6', 'Parallel Dots', 21, narrowInsets, null),
+  template('4x4', 'Parallel Dots', 50, wideInsets, () =>
+    import('../designs/grid/designs4x4/Designs4x4.ts').then((m) => m.Designs4x4),
+  ),
+  template('5x5', 'Parallel Dots', 11, wideInsets, () =>
+    import('../designs/grid/designs5x5/Designs5x5.ts').then((m) => m.Designs5x5),
+  ),
+  template('6x6', 'Parallel Dots', 21, narrowInsets, () =>
+    import('../designs/grid/designs6x6/Designs6x6.ts').then((m) => m.Designs6x6),
+  ),
   template('7x1', 'Parallel Dots', 32, wideInsets, () =>
     import('../designs/grid/designs7x1/Designs7x1.ts').then((m) => m.Designs7x1),
   ),
-  template('8x8', 'Parallel Dots', 20, narrowInsets, null),
+  template('8x8', 'Parallel Dots', 20, narrowInsets, () =>
+    import('../designs/grid/designs8x8/Designs8x8.ts').then((m) => m.Designs8x8),
+  ),
   template('5x3', 'Interlaced Dots', 20, wideInsets, null),
   template('7x4', 'Interlaced Dots', 15, wideInsets, null),
   template('9x5', 'Interlaced Dots', 12, wideInsets, null),

@@ -4,6 +4,10 @@
 
 export type DesignKind = 'given' | 'weaving' | 'motif' | 'lines' | 'mixed';
 
+/** The segments a design draws with, as its table names them: "straight lines only" (no "c"),
+ * "cubic curves only" (no straight segment but the closing "Z"), "lines and cubic curves" (both). */
+export type LineType = 'straight' | 'cubic' | 'mixed';
+
 export interface CircleFact {
   k: number;
   /** The centre exactly as the design gives it (millimetres). */
@@ -37,8 +41,29 @@ export interface DesignFacts {
   pieces?: readonly { string: number; text: string }[];
   /** Strings that must start on a dot or on a point of `startPoints` of the family. */
   startsOnDot?: readonly number[];
-  /** Character total of the strings: a soft target (within 15 %). */
+  /** Character total of the strings: a soft target (within 15 %), unless `exactCharacters`. */
   characters?: number;
+  /** The character total is fixed exactly for this design. */
+  exactCharacters?: boolean;
+  /** The kinds of segment the strings use. */
+  lineType?: LineType;
+  /** How many absolute "L", "H" or "V" segments each string holds, by position; where given, the
+   * strings not listed hold none. */
+  absoluteLines?: Readonly<Record<number, number>>;
+}
+
+/** Facts of a whole family that no one design carries (counted over all its strings). */
+export interface FamilyTotals {
+  strings?: number;
+  closed?: number;
+  characters?: number;
+  circles?: number;
+  /** Strings whose first point is exactly a dot's stored coordinates. */
+  dotStarts?: number;
+  /** Strings holding an absolute "L", "H" or "V" segment. */
+  absoluteLineStrings?: number;
+  /** No string is longer than this. */
+  longestString?: number;
 }
 
 export interface FamilyManifest {
@@ -49,4 +74,5 @@ export interface FamilyManifest {
   /** Further points a string may start on (the family's data lattice, where it is not the dots). */
   startPoints?: readonly (readonly [number, number])[];
   designs: readonly DesignFacts[];
+  totals?: FamilyTotals;
 }

@@ -1,7 +1,14 @@
 import { inject } from 'vitest';
 
 export { launchBrowser } from '../../tools/browser/chromium.ts';
-export { homeTile, openPhone, openTemplateDesign, type PhoneOptions } from '../../tools/browser/phone.ts';
+export {
+  drawToEnd,
+  homeTile,
+  openDesignOf,
+  openPhone,
+  openTemplateDesign,
+  type PhoneOptions,
+} from '../../tools/browser/phone.ts';
 
 /** Where the global setup serves the build. */
 export function baseURL(): string {

@@ -1,23 +1,27 @@
 // A phone-sized page of the app and the learner's way through it: a home tile, then a thumbnail.
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { templateCategories } from '../../src/catalog/categories.ts';
 
 export interface PhoneOptions {
   deviceScaleFactor?: number;
   /** localStorage entries to set before the app's first script runs. */
   storage?: Record<string, string>;
+  /** Let the app install its service worker (blocked unless asked for). */
+  serviceWorkers?: boolean;
+  viewport?: { width: number; height: number };
 }
 
-/** A fresh 400 x 800 phone-sized context and page. */
+/** A fresh phone-sized context (400 x 800 unless given) and page. */
 export async function openPhone(
   browser: Browser,
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
+    viewport: options.viewport ?? { width: 400, height: 800 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -61,4 +65,36 @@ export async function openTemplateDesign(page: Page, tile: number, index: number
   await homeTile(page, tile).click();
   await (await findThumbnail(page, index)).click();
   await page.locator('[data-testid="animation-title"]').waitFor();
+}
+
+/**
+ * Opens design `index` of any category through the screens: a template's page from its home tile, a
+ * festival or assorted design from its list on the Specials page.
+ */
+export async function openDesignOf(page: Page, category: string, index: number): Promise<void> {
+  const template = templateCategories.findIndex((row) => row.id === category);
+  if (template >= 0) return openTemplateDesign(page, template + 1, index);
+  await homeTile(page, 0).click();
+  const section = page.locator(`[data-section="${category}"]`).last();
+  await section.scrollIntoViewIfNeeded();
+  const tile = section.locator(`[data-index="${index}"] [role="button"]`);
+  for (let step = 0; step < 60 && (await tile.count()) === 0; step++) {
+    await section.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
+        (e) => getComputedStyle(e).overflowX === 'auto',
+      );
+      if (scroller) scroller.scrollLeft += scroller.clientWidth / 2;
+    });
+    await page.waitForTimeout(50);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.locator('[data-testid="animation-title"]').waitFor();
+}
+
+/** Scrubs the open design to its end; returns how many settled pieces the drawing then shows. */
+export async function drawToEnd(page: Page): Promise<number> {
+  await page.locator('[data-testid="animation-control-bar"] input[type="range"]').fill('1');
+  await page.locator('[data-testid="design-settled"] path').first().waitFor({ state: 'attached' });
+  return page.locator('[data-testid="design-settled"] path').count();
 }

@@ -16,6 +16,26 @@ import {
   DIAMOND7_ROW_TABLE,
   DIAMOND7_ROW_YS,
 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import {
+  DESIGN_COUNT_4X4,
+  Designs4x4,
+  designItems4x4,
+} from '../../src/designs/grid/designs4x4/Designs4x4.ts';
+import {
+  DESIGN_COUNT_5X5,
+  Designs5x5,
+  designItems5x5,
+} from '../../src/designs/grid/designs5x5/Designs5x5.ts';
+import {
+  DESIGN_COUNT_6X6,
+  Designs6x6,
+  designItems6x6,
+} from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import {
+  DESIGN_COUNT_8X8,
+  Designs8x8,
+  designItems8x8,
+} from '../../src/designs/grid/designs8x8/Designs8x8.ts';
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
@@ -34,20 +54,11 @@ import { motifDesigns } from './samples/motifs.ts';
 import {
   SampleDiamondGrid7,
   SampleGrid3x3,
-  SampleGrid4x4,
-  SampleGrid5x5,
-  SampleGrid6x6,
   SampleInterlacedGrid5x3,
   SampleInterlacedGrid7x4,
   SampleInterlacedGrid9x5,
 } from './samples/grids.ts';
-import {
-  handedDown4x4,
-  handedDown5x5,
-  handedDown6x6,
-  handedDown7x4,
-  handedDown9x5,
-} from './samples/handedDown.ts';
+import { handedDown7x4, handedDown9x5 } from './samples/handedDown.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
   diamond,
@@ -164,9 +175,6 @@ export const kitSamples: FamilyEntry[] = [
     weavings('kit-interlaced', interlaced),
   ),
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
-  handedDown('4x4', 'TYPE_4x4', 400, (sx, sy, t) => new SampleGrid4x4(sx, sy, t), handedDown4x4),
-  handedDown('5x5', 'TYPE_5x5', 600, (sx, sy, t) => new SampleGrid5x5(sx, sy, t), handedDown5x5),
-  handedDown('6x6', 'TYPE_6x6', 600, (sx, sy, t) => new SampleGrid6x6(sx, sy, t), handedDown6x6),
   handedDown('7x4', 'TYPE_7x4', 840, (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy), handedDown7x4),
   handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
@@ -178,6 +186,22 @@ const diamond7x1 = () =>
     rowTable: DIAMOND7_ROW_TABLE,
     dotTotal: 25,
   });
+
+/** A square template family whose designs are still being authored: its thumbnails are drawn from
+ * its data, and its manifest joins the validator once every design meets it. */
+const squareFamily = (
+  category: CategoryId,
+  Family: FamilyClass,
+  count: number,
+  items: (index: number) => readonly DesignItem[],
+): FamilyEntry => ({
+  name: category,
+  category,
+  Family,
+  count,
+  app: true,
+  designs: () => Array.from({ length: count }, (_, i) => items(i)),
+});
 
 /** The app's families; each family adds its row here, with its data and its manifest. */
 export const appFamilies: FamilyEntry[] = [
@@ -214,6 +238,10 @@ export const appFamilies: FamilyEntry[] = [
     // Strings and circles; the written-out contours are checked with the family's own tests.
     designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
   },
+  squareFamily('TYPE_4x4', Designs4x4, DESIGN_COUNT_4X4, designItems4x4),
+  squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
+  squareFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
+  squareFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];

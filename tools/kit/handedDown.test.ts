@@ -6,9 +6,6 @@ import { buildDesign } from './render.ts';
 // The stand-ins of the templates not built yet: each grid gives its template's dot count at distinct
 // places, and every handed-down item becomes exactly one contour after the dots.
 const templates: [string, number][] = [
-  ['kit-4x4', 16],
-  ['kit-5x5', 25],
-  ['kit-6x6', 36],
   ['kit-7x4', 37],
   ['kit-9x5', 61],
 ];

@@ -20,6 +20,8 @@ export interface Navigator {
   /** Pops the top route; false when only the first route is left. */
   pop(): boolean;
   canPop(): boolean;
+  /** The names of the live routes that were pushed by name, bottom first (the initial route too). */
+  routeNames(): readonly string[];
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -36,6 +38,8 @@ export interface NavigatorHostProps {
   readonly generateRoute: RouteGenerator;
   /** Tie the stack to the browser history (true unless given). */
   readonly withHistory?: boolean;
+  /** Called once, after the first render, with the navigator (to push routes the app restores). */
+  readonly onReady?: (navigator: Navigator) => void;
 }
 
 const hostStyle: CSSProperties = {
@@ -53,6 +57,7 @@ export function NavigatorHost({
   initialRoute,
   generateRoute,
   withHistory = true,
+  onReady,
 }: NavigatorHostProps): ReactNode {
   const [controller] = useState(() => new NavigatorController(generateRoute, initialRoute));
   useEffect(() => (withHistory ? controller.attachHistory(window) : undefined), [controller, withHistory]);
@@ -63,9 +68,12 @@ export function NavigatorHost({
       push: (route) => controller.push(route),
       pop: () => controller.pop(),
       canPop: () => controller.canPop(),
+      routeNames: () => controller.liveRouteNames(),
     }),
     [controller],
   );
+  const [readyCallback] = useState(() => onReady);
+  useEffect(() => readyCallback?.(navigator), [readyCallback, navigator]);
 
   let coveredBelow = entries.length;
   for (let i = entries.length - 1; i >= 0; i--) {

@@ -75,7 +75,7 @@ describe('opening a category', () => {
     [8, '/TemplatePage7x4'],
     [9, '/TemplatePage9x5'],
   ])('tile %i pushes %s', (i, route) => {
-    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn() };
+    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn(), routeNames: vi.fn() };
     openCategory(navigator, i);
     expect(navigator.pushNamed.mock.calls).toEqual([[route]]);
   });
@@ -103,7 +103,7 @@ describe('opening a category', () => {
   });
 
   it('indices outside the table do nothing', () => {
-    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn() };
+    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn(), routeNames: vi.fn() };
     for (const i of [-1, 10, 1.5]) openCategory(navigator, i);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
   });

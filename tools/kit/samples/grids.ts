@@ -1,6 +1,5 @@
 // The grids the kit's own samples are drawn on: the 3 x 3 square, the 7 - 1 diamond, the 5:3
-// interlaced hexagon, and the 4x4, 5x5, 6x6, 7:4 and 9:5 templates, with the coordinates their
-// families store.
+// interlaced hexagon, and the 7:4 and 9:5 templates, with the coordinates their families store.
 
 import { DotGrid3x3, GRID_XS_3X3, GRID_YS_3X3 } from '../../../src/designs/grid/designs3x3/DotGrid3x3.ts';
 import {
@@ -9,7 +8,7 @@ import {
   DIAMOND7_ROW_YS,
   DiamondDotGrid7,
 } from '../../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
-import { RowRangeDotGrid, SquareDotGrid, type RowTable } from '../../../src/engine/grids/DotGrid.ts';
+import { RowRangeDotGrid, type RowTable } from '../../../src/engine/grids/DotGrid.ts';
 
 // The 3 x 3 and the diamond are the app's own grids; the 5:3 stands in until its family is built.
 export const grid3x3 = { xs: [...GRID_XS_3X3], ys: [...GRID_YS_3X3] };
@@ -49,33 +48,6 @@ export class SampleInterlacedGrid5x3 extends RowRangeDotGrid {
 }
 
 // Stand-ins for the grids of the families not built yet; each family takes its own over when it lands.
-
-export const grid4x4 = {
-  xs: [662.781, 683.948, 705.115, 726.281],
-  ys: [-175.948, -154.781, -133.615, -112.448],
-};
-export class SampleGrid4x4 extends SquareDotGrid {
-  readonly xs = grid4x4.xs;
-  readonly ys = grid4x4.ys;
-}
-
-export const grid5x5 = {
-  xs: [788.634, 815.092, 841.55, 868.009, 894.467],
-  ys: [-186.024, -159.566, -133.108, -106.649, -80.191],
-};
-export class SampleGrid5x5 extends SquareDotGrid {
-  readonly xs = grid5x5.xs;
-  readonly ys = grid5x5.ys;
-}
-
-export const grid6x6 = {
-  xs: [668.462, 689.629, 710.795, 731.962, 753.129, 774.295],
-  ys: [-170.976, -149.81, -128.643, -107.476, -86.3097, -65.143],
-};
-export class SampleGrid6x6 extends SquareDotGrid {
-  readonly xs = grid6x6.xs;
-  readonly ys = grid6x6.ys;
-}
 
 export const interlaced7x4: { columnXs: number[]; rowYs: number[]; rowTable: RowTable; dotTotal: number } = {
   // Main columns 0 - 6, then the offset columns 7 - 12, half a pitch right of main columns 0 - 5.
