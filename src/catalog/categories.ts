@@ -137,7 +137,8 @@ export const categoryTable = Object.freeze([
         '16x16 Parallel Dots',
       ],
     },
-    loadFamily: null,
+    loadFamily: () =>
+      import('../designs/festival/sankranti/DesignsSankranti.ts').then((m) => m.DesignsSankranti),
   },
   {
     id: 'SHIVARATRI',
@@ -167,7 +168,8 @@ export const categoryTable = Object.freeze([
         '17x17 Parallel Dots',
       ],
     },
-    loadFamily: null,
+    loadFamily: () =>
+      import('../designs/festival/shivaratri/DesignsShivaratri.ts').then((m) => m.DesignsShivaratri),
   },
   {
     id: 'UGADI',
@@ -188,7 +190,7 @@ export const categoryTable = Object.freeze([
         '15 - 1 Parallel Dots',
       ],
     },
-    loadFamily: null,
+    loadFamily: () => import('../designs/festival/ugadi/DesignsUgadi.ts').then((m) => m.DesignsUgadi),
   },
   {
     id: 'SPECIALS_1',

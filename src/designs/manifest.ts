@@ -2,6 +2,8 @@
 // and a one-line brief of its form. The authoring kit's validator checks a family's data against it.
 // Positions count the design's path-data strings from 0, in their stored order.
 
+import type { DesignSegment } from '../engine/family/DesignPathBuilder.ts';
+
 export type DesignKind = 'given' | 'weaving' | 'motif' | 'lines' | 'mixed';
 
 /** The segments a design draws with, as its table names them: "straight lines only" (no "c"),
@@ -50,6 +52,40 @@ export interface DesignFacts {
   /** How many absolute "L", "H" or "V" segments each string holds, by position; where given, the
    * strings not listed hold none. */
   absoluteLines?: Readonly<Record<number, number>>;
+
+  // Facts of families whose designs each have their own size and grid (the festival and special
+  // collections). A design's own `dots` and `pitch` stand in for the family's.
+  /** The grid's class name. */
+  grid?: string | null;
+  /** Nominal width and height in px at 96 dpi; null where the builder lays the design out itself. */
+  nominal?: readonly [width: number, height: number] | null;
+  /** The millimetre constant a builder scales by, as written (nominal size x mm per px). */
+  millimetres?: number;
+  /** The design's own dots in millimetres, in drawing order. */
+  dots?: readonly (readonly [x: number, y: number])[];
+  /** Distance between neighbouring dots of the design's grid (mm). */
+  pitch?: number;
+  /** Contours of the finished design: dots, non-empty strings, circles and written-out contours. */
+  contours?: number;
+  /** Written-out operations, exactly, each run with the number of strings that stand before it. */
+  written?: readonly { after: number; segments: readonly DesignSegment[] }[];
+  /** Strings that must stand somewhere in the design, at a place the author chooses. */
+  contains?: readonly string[];
+  /** Exact character counts of some strings, by position. */
+  lengths?: Readonly<Record<number, number>>;
+  /** The letters the design may use, where only a limit (not the exact set of `commands`) is given. */
+  commandsAllowed?: string;
+  /** How many strings begin with "M", where their positions are the author's. */
+  upperMoveCount?: number;
+  /** No string may stand twice in the design. */
+  distinct?: boolean;
+  /**
+   * How far the strokes (every point of the path data, control points included) reach beyond the
+   * outermost dot centres on each side, in mm, to within `tolerance`.
+   */
+  margins?: { left: number; right: number; top: number; bottom: number; tolerance: number };
+  /** Numbers in exponent form that must stand in a string, as written: string position and token. */
+  exponents?: readonly { string: number; token: string }[];
 }
 
 /** Facts of a whole family that no one design carries (counted over all its strings). */

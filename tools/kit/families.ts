@@ -39,6 +39,12 @@ import {
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
+import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
+import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
+import { DesignsUgadi } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import type { CategoryId } from '../../src/catalog/categories.ts';
 import {
@@ -242,6 +248,22 @@ export const appFamilies: FamilyEntry[] = [
   squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
   squareFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
   squareFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
+  // The festival families: strings and circles; their written-out contours, per-design grids and
+  // manifests (src/designs/festival/*/*.manifest.ts) are checked with the families' own tests for now.
+  ...(
+    [
+      ['SANKRANTI', DesignsSankranti, designsSankranti],
+      ['SHIVARATRI', DesignsShivaratri, designsShivaratri],
+      ['UGADI', DesignsUgadi, designsUgadi],
+    ] as const
+  ).map(([category, Family, pieces]): FamilyEntry => ({
+    name: category,
+    category,
+    Family,
+    count: pieces.length,
+    app: true,
+    designs: () => pieces.map((p) => p.filter((x) => !isDesignSegment(x)) as DesignItem[]),
+  })),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
