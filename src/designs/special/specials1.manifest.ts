@@ -5,7 +5,7 @@
 
 import type { DesignFacts, DesignKind } from '../manifest.ts';
 import { specials1Sizes } from './DesignsSpecials1.ts';
-import { dotCentres } from './grids/dotCentres.ts';
+import { specialGridDots } from './grids/specialGridDots.ts';
 import { specialGrids } from './grids/specialGrids.ts';
 import {
   bordersDotGroups,
@@ -35,8 +35,7 @@ function row(
   index: number,
   facts: Omit<SpecialDesignFacts, 'nominal' | 'dots' | 'contours' | 'kind'> & { kind: DesignKind },
 ): SpecialDesignFacts {
-  const grid = specialGrids[index];
-  const dots = grid ? dotCentres(grid) : bordersDotGroups.flat();
+  const dots = specialGrids[index] ? specialGridDots(index) : bordersDotGroups.flat();
   const pieces = facts.strings + (facts.circles?.length ?? 0) + (facts.written?.length ?? 0);
   return { ...facts, nominal: specials1Sizes[index], dots, contours: dots.length + pieces };
 }
