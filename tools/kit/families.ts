@@ -11,11 +11,7 @@ import { design23, design3, design5, design8 } from '../../src/designs/grid/desi
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
 import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
-import {
-  DIAMOND7_COLUMN_XS,
-  DIAMOND7_ROW_TABLE,
-  DIAMOND7_ROW_YS,
-} from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import {
   DESIGN_COUNT_4X4,
   Designs4x4,
@@ -36,6 +32,11 @@ import {
   Designs8x8,
   designItems8x8,
 } from '../../src/designs/grid/designs8x8/Designs8x8.ts';
+import { DESIGN_COUNT_7X4, Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
+import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
+import { DESIGN_COUNT_9X5, Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
+import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
+import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
@@ -55,16 +56,9 @@ import {
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
-import { diamondLattice, type Lattice } from './lattice.ts';
+import { latticeOfGrid, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
-import {
-  SampleDiamondGrid7,
-  SampleGrid3x3,
-  SampleInterlacedGrid5x3,
-  SampleInterlacedGrid7x4,
-  SampleInterlacedGrid9x5,
-} from './samples/grids.ts';
-import { handedDown7x4, handedDown9x5 } from './samples/handedDown.ts';
+import { SampleDiamondGrid7, SampleGrid3x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
   diamond,
@@ -117,27 +111,6 @@ function sample(
   };
 }
 
-/** A template whose family is not built yet: its handed-down designs on a stand-in of its grid, with
- * the family's nominal size and its parser made with the x scale for both axes. Its first design gives
- * the template's category picture until the family takes over. */
-function handedDown(
-  assetName: string,
-  category: CategoryId,
-  nominal: number,
-  grid: DotGridFactory,
-  designs: readonly (readonly DesignItem[])[],
-): FamilyEntry {
-  return {
-    name: `kit-${assetName}`,
-    category,
-    Family: sampleFamily(category, nominal, grid, () => designs, 'xx'),
-    count: -1,
-    assetName,
-    app: false,
-    designs: () => designs,
-  };
-}
-
 const weavings =
   (name: string, lattice: () => Lattice) =>
   (designs: readonly (readonly DesignItem[])[]): FamilyManifest =>
@@ -176,25 +149,17 @@ export const kitSamples: FamilyEntry[] = [
     'kit-interlaced',
     'TYPE_5x3',
     630,
-    (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
+    (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
     interlacedSamples,
     weavings('kit-interlaced', interlaced),
   ),
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
-  handedDown('7x4', 'TYPE_7x4', 840, (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy), handedDown7x4),
-  handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
 
-const diamond7x1 = () =>
-  diamondLattice({
-    columnXs: DIAMOND7_COLUMN_XS,
-    rowYs: DIAMOND7_ROW_YS,
-    rowTable: DIAMOND7_ROW_TABLE,
-    dotTotal: 25,
-  });
+const diamond7x1 = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
 
-/** A square template family whose designs are still being authored: its thumbnails are drawn from
- * its data, and its manifest joins the validator once every design meets it. */
+/** A template family whose designs are still being authored: its thumbnails are drawn from its data,
+ * and its manifest joins the validator once every design meets it. */
 const squareFamily = (
   category: CategoryId,
   Family: FamilyClass,
@@ -248,6 +213,8 @@ export const appFamilies: FamilyEntry[] = [
   squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
   squareFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
   squareFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
+  squareFamily('TYPE_7x4', Designs7x4, DESIGN_COUNT_7X4, (i) => designs7x4[i]),
+  squareFamily('TYPE_9x5', Designs9x5, DESIGN_COUNT_9X5, (i) => designs9x5[i]),
   // The festival families: strings and circles; their written-out contours, per-design grids and
   // manifests (src/designs/festival/*/*.manifest.ts) are checked with the families' own tests for now.
   ...(

@@ -209,7 +209,8 @@ describe('figures', () => {
     '$name is symmetric, control points included',
     ({ contours, symmetries, curveSymmetries = [] }) => {
       const size = sizeOf(contours);
-      const path = parseStrings(emitContours(contours));
+      // The figure's own geometry, written with every digit the format allows.
+      const path = parseStrings(emitContours(contours, { precision: { point: 0, handle: 0 } }));
       for (const map of symmetries) {
         expect(controlPointError(contours, map) / size).toBeLessThan(1e-6);
         expect(symmetryError(path.contours, map) / size).toBeLessThan(1e-4);
