@@ -107,8 +107,12 @@ export const categoryTable = Object.freeze([
     import('../designs/grid/designs8x8/Designs8x8.ts').then((m) => m.Designs8x8),
   ),
   template('5x3', 'Interlaced Dots', 20, wideInsets, null),
-  template('7x4', 'Interlaced Dots', 15, wideInsets, null),
-  template('9x5', 'Interlaced Dots', 12, wideInsets, null),
+  template('7x4', 'Interlaced Dots', 15, wideInsets, () =>
+    import('../designs/grid/designs7x4/Designs7x4.ts').then((m) => m.Designs7x4),
+  ),
+  template('9x5', 'Interlaced Dots', 12, wideInsets, () =>
+    import('../designs/grid/designs9x5/Designs9x5.ts').then((m) => m.Designs9x5),
+  ),
   {
     id: 'SANKRANTI',
     group: 'festival',

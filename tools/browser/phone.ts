@@ -1,6 +1,6 @@
 // A phone-sized page of the app and the learner's way through it: a home tile, then a thumbnail.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { templateCategories } from '../../src/catalog/categories.ts';
 
 export interface PhoneOptions {
@@ -39,22 +39,37 @@ export function homeTile(page: Page, i: number) {
   return page.locator(`[data-testid="category-grid"] [data-index="${i}"] [role="button"]`);
 }
 
-/** Scrolls the top page's design grid until thumbnail `index` is built; returns the thumbnail. */
-export async function findThumbnail(page: Page, index: number) {
-  const grid = page.locator('[data-testid="design-grid"]').last();
-  const thumbnail = grid.locator(`[data-index="${index}"] [role="button"]`);
-  await grid.waitFor();
-  for (let step = 0; step < 60 && (await thumbnail.count()) === 0; step++) {
-    await grid.evaluate((element) => {
+/**
+ * Scrolls the first scrolling element in `container` (the container itself or one inside it) along
+ * `axis`, half a view at a time, until `target` is built by the lazy grid or list; returns the target in
+ * view.
+ */
+async function scrollUntilBuilt(page: Page, container: Locator, target: Locator, axis: 'x' | 'y') {
+  await container.waitFor();
+  for (let step = 0; step < 60 && (await target.count()) === 0; step++) {
+    // No named functions in here: the page runs this code as it is, without the runner's helpers.
+    await container.evaluate((element, along) => {
       const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
-        (e) => getComputedStyle(e).overflowY === 'auto',
+        (e) => getComputedStyle(e)[along === 'x' ? 'overflowX' : 'overflowY'] === 'auto',
       );
-      if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
-    });
+      if (scroller && along === 'x') scroller.scrollLeft += scroller.clientWidth / 2;
+      else if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
+    }, axis);
     await page.waitForTimeout(50);
   }
-  await thumbnail.scrollIntoViewIfNeeded();
-  return thumbnail;
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+/** Scrolls the home screen's category grid until tile `i` is built; returns the tile. */
+export function findHomeTile(page: Page, i: number) {
+  return scrollUntilBuilt(page, page.locator('[data-testid="category-grid"]'), homeTile(page, i), 'y');
+}
+
+/** Scrolls the top page's design grid until thumbnail `index` is built; returns the thumbnail. */
+export function findThumbnail(page: Page, index: number) {
+  const grid = page.locator('[data-testid="design-grid"]').last();
+  return scrollUntilBuilt(page, grid, grid.locator(`[data-index="${index}"] [role="button"]`), 'y');
 }
 
 /**
@@ -62,7 +77,7 @@ export async function findThumbnail(page: Page, index: number) {
  * the tile, then the thumbnail (scrolling the lazy grid until it is built).
  */
 export async function openTemplateDesign(page: Page, tile: number, index: number): Promise<void> {
-  await homeTile(page, tile).click();
+  await (await findHomeTile(page, tile)).click();
   await (await findThumbnail(page, index)).click();
   await page.locator('[data-testid="animation-title"]').waitFor();
 }
@@ -77,17 +92,12 @@ export async function openDesignOf(page: Page, category: string, index: number):
   await homeTile(page, 0).click();
   const section = page.locator(`[data-section="${category}"]`).last();
   await section.scrollIntoViewIfNeeded();
-  const tile = section.locator(`[data-index="${index}"] [role="button"]`);
-  for (let step = 0; step < 60 && (await tile.count()) === 0; step++) {
-    await section.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
-        (e) => getComputedStyle(e).overflowX === 'auto',
-      );
-      if (scroller) scroller.scrollLeft += scroller.clientWidth / 2;
-    });
-    await page.waitForTimeout(50);
-  }
-  await tile.scrollIntoViewIfNeeded();
+  const tile = await scrollUntilBuilt(
+    page,
+    section,
+    section.locator(`[data-index="${index}"] [role="button"]`),
+    'x',
+  );
   await tile.click();
   await page.locator('[data-testid="animation-title"]').waitFor();
 }

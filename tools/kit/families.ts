@@ -34,6 +34,11 @@ import {
   Designs8x8,
   designItems8x8,
 } from '../../src/designs/grid/designs8x8/Designs8x8.ts';
+import { Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
+import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
+import { Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
+import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
+import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
@@ -58,14 +63,7 @@ import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
 import { latticeOfGrid, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
-import {
-  SampleDiamondGrid7,
-  SampleGrid3x3,
-  SampleInterlacedGrid5x3,
-  SampleInterlacedGrid7x4,
-  SampleInterlacedGrid9x5,
-} from './samples/grids.ts';
-import { handedDown7x4, handedDown9x5 } from './samples/handedDown.ts';
+import { SampleDiamondGrid7, SampleGrid3x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
   diamond,
@@ -146,27 +144,6 @@ function sample(
   };
 }
 
-/** A template whose family is not built yet: its handed-down designs on a stand-in of its grid, with
- * the family's nominal size and its parser made with the x scale for both axes. Its first design gives
- * the template's category picture until the family takes over. */
-function handedDown(
-  assetName: string,
-  category: CategoryId,
-  nominal: number,
-  grid: DotGridFactory,
-  designs: readonly (readonly DesignItem[])[],
-): FamilyEntry {
-  return {
-    name: `kit-${assetName}`,
-    category,
-    Family: sampleFamily(category, nominal, grid, () => designs, 'xx'),
-    count: -1,
-    assetName,
-    app: false,
-    designs: () => designs,
-  };
-}
-
 const weavings =
   (name: string, lattice: () => Lattice) =>
   (designs: readonly (readonly DesignItem[])[]): FamilyManifest =>
@@ -205,13 +182,11 @@ export const kitSamples: FamilyEntry[] = [
     'kit-interlaced',
     'TYPE_5x3',
     630,
-    (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
+    (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
     interlacedSamples,
     weavings('kit-interlaced', interlaced),
   ),
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
-  handedDown('7x4', 'TYPE_7x4', 840, (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy), handedDown7x4),
-  handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
 
 const diamond7x1 = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
@@ -271,6 +246,9 @@ export const appFamilies: FamilyEntry[] = [
     Family: Designs8x8,
     designs: () => all(DESIGN_COUNT_8X8, designItems8x8),
   }),
+  // The interlaced templates: given designs and fixed pieces so far.
+  appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
+  appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
   appFamily({ category: 'SANKRANTI', Family: DesignsSankranti, designs: () => designsSankranti }),
   appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),

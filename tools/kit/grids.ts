@@ -1,6 +1,6 @@
 // The dot grids the kit knows by name: each app family's own grid and the shared grids (dots exactly as
-// the app builds them), stand-ins for grids whose family is not built yet, and plain shapes made on the
-// spot ("12x12", "diamond-9", "stepped-24") for trying a form before its grid exists.
+// the app builds them), and plain shapes made on the spot ("12x12", "diamond-9", "stepped-24") for
+// trying a form before its grid exists.
 
 import type { DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
 import { addDot, type DotGrid } from '../../src/engine/grids/DotGrid.ts';
@@ -11,14 +11,12 @@ import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DotGrid5x5 } from '../../src/designs/grid/designs5x5/DotGrid5x5.ts';
 import { DotGrid6x6 } from '../../src/designs/grid/designs6x6/DotGrid6x6.ts';
 import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
+import { InterlacedDotGrid7x4 } from '../../src/designs/grid/designs7x4/InterlacedDotGrid7x4.ts';
+import { InterlacedDotGrid9x5 } from '../../src/designs/grid/designs9x5/InterlacedDotGrid9x5.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import type { Point } from './geometry.ts';
 import { latticeOfGrid, type Lattice, type LatticeKind } from './lattice.ts';
-import {
-  SampleInterlacedGrid5x3,
-  SampleInterlacedGrid7x4,
-  SampleInterlacedGrid9x5,
-} from './samples/grids.ts';
 
 export interface GridEntry {
   name: string;
@@ -111,18 +109,18 @@ const known: GridEntry[] = [
   },
   {
     name: '5:3',
-    description: 'stand-in: the 5:3 interlaced template',
-    grid: (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
+    description: 'the 5:3 interlaced template',
+    grid: (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
   },
   {
     name: '7:4',
-    description: 'stand-in: the 7:4 interlaced template',
-    grid: (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy),
+    description: 'the 7:4 interlaced template',
+    grid: (sx, sy, t) => new InterlacedDotGrid7x4(t, sx, sy),
   },
   {
     name: '9:5',
-    description: 'stand-in: the 9:5 interlaced template',
-    grid: (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy),
+    description: 'the 9:5 interlaced template',
+    grid: (sx, sy, t) => new InterlacedDotGrid9x5(t, sx, sy),
   },
   special(0, '18-2', 'the 18 - 2 grid'),
   special(1, '9-1', 'the 9 - 1 diamond'),

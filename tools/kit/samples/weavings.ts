@@ -10,12 +10,12 @@ import { parseGatePicture } from '../gatePicture.ts';
 import { uniformStates } from '../gates.ts';
 import { latticeOfGrid, type Lattice } from '../lattice.ts';
 import { weave, type LoopShape, type Run, type WeaveStyle } from '../weaving.ts';
-import { SampleInterlacedGrid5x3 } from './grids.ts';
+import { InterlacedDotGrid5x3 } from '../../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 
 export const square3 = () => latticeOfGrid((sx, sy, t) => new DotGrid3x3(sx, sy, t));
 export const square8 = () => latticeOfGrid((sx, sy, t) => new DotGrid8x8(sx, sy, t));
 export const diamond = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
-export const interlaced = () => latticeOfGrid((sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy));
+export const interlaced = () => latticeOfGrid((sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy));
 
 const draw = (lattice: Lattice, picture: string, style: WeaveStyle = {}): DesignItem[] =>
   emitContours(weave(lattice, parseGatePicture(lattice, picture), style).contours);

@@ -2,9 +2,9 @@
 // by class name. A design names its grid; the builder makes a fresh one for every build.
 
 import type { DotGridFactory } from '../../../engine/family/DesignPathBuilder.ts';
-import { RowRangeDotGrid, SquareDotGrid, type DotGrid } from '../../../engine/grids/DotGrid.ts';
+import type { DotGrid } from '../../../engine/grids/DotGrid.ts';
 import { DiamondDotGrid15, DotGrid10x10, DotGrid8x8 } from '../../../engine/grids/sharedGrids.ts';
-import { DotGrid16x16Plus4To1, InterlacedDotGrid7x4Type2, LatticesAndSingles } from './ownShapeGrids.ts';
+import { DotGrid16x16Plus4To1, InterlacedDotGrid7x4Type2 } from './ownShapeGrids.ts';
 import {
   DiamondDotGrid11,
   DotGrid12x4To4,
@@ -71,26 +71,14 @@ export function nearestDotDistance(dots: readonly (readonly [number, number])[])
   return best;
 }
 
-/** The centres of a grid's dots in design millimetres, in its dot order, read from its own lists. */
+/**
+ * The centres of a grid's dots in design millimetres, in its dot order, read off its own build: at
+ * scale 1 with dots of no size every dot contour starts exactly on its centre.
+ */
 export function dotCentres(grid: DotGrid): [x: number, y: number][] {
-  if (grid instanceof SquareDotGrid)
-    return grid.ys.flatMap((y) => grid.xs.map((x) => [x, y] as [number, number]));
-  if (grid instanceof LatticesAndSingles)
-    return [
-      ...grid.lattices.flatMap(({ xs, ys }) => ys.flatMap((y) => xs.map((x) => [x, y] as [number, number]))),
-      ...grid.singles.map(([x, y]) => [x, y] as [number, number]),
-    ];
-  if (grid instanceof RowRangeDotGrid) {
-    const centres: [number, number][] = [];
-    for (let row = 0; centres.length < grid.dotTotal && row < grid.rowTable.length; row++) {
-      const [first, last] = grid.rowTable[row];
-      for (let c = first; c <= last; c++) centres.push([grid.columnXs[c], grid.rowYs[row]]);
-    }
-    return centres;
-  }
-  throw new TypeError('a grid of unknown shape');
+  return grid.buildDots().contours.map((c) => [c.startX, c.startY]);
 }
 
 /** The dot centres of a festival grid by name. */
 export const gridDots = (name: FestivalGridName): [x: number, y: number][] =>
-  dotCentres(festivalGrids[name](1, 1, 1));
+  dotCentres(festivalGrids[name](1, 1, 0));

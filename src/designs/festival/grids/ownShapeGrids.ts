@@ -13,7 +13,7 @@ export interface Lattice {
 }
 
 /** Lattices in order, then single dots in order. */
-export abstract class LatticesAndSingles implements DotGrid {
+abstract class LatticesAndSingles implements DotGrid {
   readonly scaleX: number;
   readonly scaleY: number;
   readonly thickness: number;
