@@ -4,8 +4,7 @@ import { writeLayoutInputs } from '../../engine/family/layoutInputs.ts';
 import { Path, type Contour } from '../../platform/geometry/path.ts';
 import { BORDERS_NOMINAL, bordersLayout, drawBorders } from './borders.ts';
 import { DesignsSpecials1, specials1Sizes } from './DesignsSpecials1.ts';
-import { dotCentres } from './grids/dotCentres.ts';
-import { specialGrids } from './grids/specialGrids.ts';
+import { specialGridDots } from './grids/specialGridDots.ts';
 import { bordersStrokes } from './specials1.data.ts';
 import { bordersStrokeTable, bordersTotals } from './specials1.manifest.ts';
 import { contourShape } from './writtenContour.ts';
@@ -103,7 +102,7 @@ describe('the given designs', () => {
     const { path } = build(7);
     expect(path.contourCount).toBe(184);
     // Dot 93 is (279.295, 67.9789), where string 1 starts; string 4 starts on dot 28 (271.358, 64.0101).
-    const centres = dotCentres(specialGrids[7]!);
+    const centres = specialGridDots(7);
     expect([centres[92], centres[24]]).toEqual([
       [279.295, 67.9789],
       [271.358, 64.0101],
