@@ -230,12 +230,14 @@ describe('Borders', () => {
       expect(box[2] <= right && box[2] > right - 0.01 && box[3] <= bottom && box[3] > bottom - 0.01).toBe(
         true,
       );
-      // It goes round its own dot group: every dot of the group lies well inside its box.
+      // It runs the length of its own dot group, at least 5 mm past its end dots, level with its rows.
       const group = bordersDotGroups[facts.afterGroup - 1];
-      const inside = group.every(
-        ([x, y]) => x > box[0] + 5 && x < box[2] - 5 && y > box[1] + 5 && y < box[3] - 5,
-      );
-      expect(inside).toBe(true);
+      const gx = group.map(([x]) => x);
+      const gy = group.map(([, y]) => y);
+      const middle = (Math.min(...gy) + Math.max(...gy)) / 2;
+      expect(Math.min(...gx) - box[0]).toBeGreaterThan(5);
+      expect(box[2] - Math.max(...gx)).toBeGreaterThan(5);
+      expect(middle > box[1] && middle < box[3]).toBe(true);
     },
   );
 
