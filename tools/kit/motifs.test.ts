@@ -116,4 +116,18 @@ describe('placement', () => {
     expect(loop.start.x - d.x).toBeCloseTo(11 * Math.SQRT1_2, 6);
     expect(loop.start.y - d.y).toBeCloseTo(11 * Math.SQRT1_2, 6);
   });
+
+  it('a loop with straight necks draws them as lines along the same path', () => {
+    const d = { x: 10, y: 20 };
+    const [cubicNecks, lineNecks] = (['cubic', 'line'] as const).map((n) =>
+      emitContour(loopAroundDot(d, 4, 11, 45, n), { precision: EXACT }),
+    );
+    expect(lineNecks.split(' ').filter((t) => t === 'l')).toHaveLength(2);
+    expect(cubicNecks.split(' ')).not.toContain('l');
+    // The same end points, segment by segment (the parser stores both as cubics: start, then six numbers each).
+    const [a, b] = [cubicNecks, lineNecks].map((s) => Array.from(parseStrings([s]).contours[0].coords));
+    expect(b).toHaveLength(a.length);
+    const ends = (c: number[]) => c.filter((_, i) => i < 2 || (i - 2) % 6 >= 4);
+    ends(a).forEach((v, i) => expect(v).toBeCloseTo(ends(b)[i], 9));
+  });
 });

@@ -201,9 +201,16 @@ export function star(points: number, outer: number, inner: number, curve = 0.35)
 
 /**
  * A loop around a dot: a teardrop whose round end keeps `radius` from the dot and whose point lies
- * `reach` from it in the direction `towardsDeg` (screen angle). Smooth everywhere but at the point.
+ * `reach` from it in the direction `towardsDeg` (screen angle). Smooth everywhere but at the point. Its
+ * two straight necks are straight cubics, or `'line'` segments for a design drawn in lines and curves.
  */
-export function loopAroundDot(dot: Point, radius: number, reach: number, towardsDeg: number): Contour {
+export function loopAroundDot(
+  dot: Point,
+  radius: number,
+  reach: number,
+  towardsDeg: number,
+  necks: 'cubic' | 'line' = 'cubic',
+): Contour {
   if (reach <= radius) throw new RangeError('the point of a loop must lie outside its round end');
   const tip = onCircle(dot, reach, towardsDeg);
   const g = (Math.acos(radius / reach) * 180) / Math.PI;
@@ -211,12 +218,14 @@ export function loopAroundDot(dot: Point, radius: number, reach: number, towards
   const to = towardsDeg + 360 - g;
   const t1 = onCircle(dot, radius, from);
   const t2 = onCircle(dot, radius, to);
-  const straight = (a: Point, b: Point) =>
-    cubic(
-      pt(a.x + (b.x - a.x) / 3, a.y + (b.y - a.y) / 3),
-      pt(a.x + (2 * (b.x - a.x)) / 3, a.y + (2 * (b.y - a.y)) / 3),
-      b,
-    );
+  const straight = (a: Point, b: Point): Segment =>
+    necks === 'line'
+      ? { kind: 'line', to: b }
+      : cubic(
+          pt(a.x + (b.x - a.x) / 3, a.y + (b.y - a.y) / 3),
+          pt(a.x + (2 * (b.x - a.x)) / 3, a.y + (2 * (b.y - a.y)) / 3),
+          b,
+        );
   return {
     start: tip,
     segments: [straight(tip, t1), ...arc(dot, radius, from, to), straight(t2, tip)],
