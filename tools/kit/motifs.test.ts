@@ -130,4 +130,22 @@ describe('placement', () => {
     const ends = (c: number[]) => c.filter((_, i) => i < 2 || (i - 2) % 6 >= 4);
     ends(a).forEach((v, i) => expect(v).toBeCloseTo(ends(b)[i], 9));
   });
+
+  it('a leaning leaf keeps its width at mid-length and sharpens its tip', () => {
+    // The right side arrives at the tip along c2 -> tip; the left side is its mirror image.
+    const tipAngle = (c: Contour) => {
+      const s = c.segments[0];
+      if (s.kind !== 'cubic') throw new Error('a leaf is cubics');
+      return 2 * Math.atan2(Math.abs(s.to.x - s.c2.x), Math.abs(s.to.y - s.c2.y));
+    };
+    const [plain, leaning] = [leaf(30, 12), leaf(30, 12, 0.25)];
+    const half = (c: Contour) => {
+      const s = c.segments[0];
+      if (s.kind !== 'cubic') throw new Error('a leaf is cubics');
+      return 0.375 * (s.c1.x + s.c2.x);
+    };
+    expect(half(leaning)).toBeCloseTo(half(plain), 9);
+    expect(half(plain)).toBeCloseTo(6, 9);
+    expect(tipAngle(leaning)).toBeLessThan(tipAngle(plain) * 0.75);
+  });
 });

@@ -56,13 +56,18 @@ export function petal(length: number, width: number, widest = 0.6): Contour {
   return mirrored(right);
 }
 
-/** A leaf: pointed at both ends, base on the origin, tip at (0, -length). */
-export function leaf(length: number, width: number): Contour {
-  // Both handles at x = 2/3 width put the widest point, at mid-length, at half the width.
-  const x = (2 / 3) * width;
+/**
+ * A leaf: pointed at both ends, base on the origin, tip at (0, -length), `width` across at mid-length.
+ * `lean` below 0.5 moves its fullness towards the base and sharpens its tip, as real leaves are.
+ */
+export function leaf(length: number, width: number, lean = 0.5): Contour {
+  // The handles' x add up to 4/3 width, which puts half the width at mid-length; 2/3 width each is
+  // the symmetric leaf.
+  const x1 = (4 / 3) * width * (1 - lean);
+  const x2 = (4 / 3) * width * lean;
   return mirrored({
     start: pt(0, 0),
-    segments: [cubic(pt(x, -0.2 * length), pt(x, -0.8 * length), pt(0, -length))],
+    segments: [cubic(pt(x1, -0.2 * length), pt(x2, -0.8 * length), pt(0, -length))],
     closed: false,
   });
 }
