@@ -27,12 +27,19 @@ export interface Corner {
   /** Centre the arc as near this point as its sides allow (a dot the line turns about); the radius
    * then scales that arc (1: centred nearest the point). */
   about?: Point;
-  /** Bow the sides into and out of a sharp corner so they meet along this axis (0 to 1). */
-  sharpen?: { axis: Point; amount: number };
+  /** Bow the sides into and out of a sharp corner so they meet along this axis (0 to 1), over the last
+   * `span` mm of each side (the rest stays straight). */
+  sharpen?: { axis: Point; amount: number; span: number };
   /** The corner drawn as these segments instead, from the corner before it to the one after (which
    * must be sharp corners the line runs straight through). */
   curve?: { from: Point; to: Point; segments: readonly Segment[] };
 }
+
+/** Sides meeting at less than this (radians) run straight on. */
+const STRAIGHT_ON = 2e-4;
+/** Straight pieces shorter than this (mm) between two arcs are left out: the grids' last digits leave
+ * such slivers where two arcs should meet. */
+const SLIVER = 0.005;
 
 interface Fillet {
   /** Tangent length along each side from the corner. */
@@ -48,8 +55,9 @@ interface Fillet {
  * Starts where the first corner's arc ends.
  */
 export function roundedPolygon(corners: readonly Corner[]): Contour {
-  // Drop repeated points and corners where the line runs straight on.
-  let ring = corners.filter((c, i) => dist(c.at, corners[(i + 1) % corners.length].at) > 1e-9);
+  // Drop repeated points and corners where the line runs straight on (the grids' last digits bend a
+  // straight run by a few hundred thousandths; that is no corner).
+  let ring = corners.filter((c, i) => dist(c.at, corners[(i + 1) % corners.length].at) > 1e-6);
   for (let changed = true; changed && ring.length > 2;) {
     changed = false;
     for (let i = 0; i < ring.length; i++) {
@@ -58,13 +66,16 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
       const c = ring[(i + 1) % ring.length].at;
       const u = unit(sub(b, a));
       const w = unit(sub(c, b));
-      if (Math.abs(cross(u, w)) < 1e-9 && dot(u, w) > 0) {
+      if (!ring[i].curve && Math.abs(cross(u, w)) < STRAIGHT_ON && dot(u, w) > 0) {
         ring = ring.filter((_, j) => j !== i);
         changed = true;
         break;
       }
     }
   }
+  // The contour starts where a corner's arc ends; a corner drawn as given segments cannot be the first.
+  const firstPlain = ring.findIndex((c) => !c.curve);
+  if (firstPlain > 0) ring = [...ring.slice(firstPlain), ...ring.slice(0, firstPlain)];
   const n = ring.length;
   const fillets: Fillet[] = ring.map((c, i) => {
     const u = unit(sub(c.at, ring[(i - 1 + n) % n].at));
@@ -114,7 +125,7 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
     const from = sub(c.at, mul(f.u, f.t));
     const to = i === 0 ? start : startOf(i);
     const last = segments.length ? segments[segments.length - 1].to : start;
-    if (dist(from, last) > 1e-9) segments.push({ kind: 'line', to: from });
+    if (dist(from, last) > SLIVER) segments.push({ kind: 'line', to: from });
     if (f.t > 1e-12) {
       const r = f.t / Math.tan(Math.abs(f.turn) / 2);
       const side = f.turn > 0 ? 1 : -1;
@@ -122,35 +133,51 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
       const arc = arcSegments(centre, r, angleOf(sub(from, centre)), deg(f.turn));
       arc[arc.length - 1] = { ...(arc[arc.length - 1] as Extract<Segment, { kind: 'cubic' }>), to };
       segments.push(...arc);
-    } else if (dist(to, from) > 1e-9) segments.push({ kind: 'line', to });
+    } else if (dist(to, from) > 1e-6) segments.push({ kind: 'line', to });
   }
   return sharpenCorners({ start, segments, closed: true }, ring);
 }
 
-/** Bows the straight sides into and out of each sharp corner that asks for it. */
+/** Bows the straight sides into and out of each sharp corner that asks for it, near the corner. */
 function sharpenCorners(contour: Contour, corners: readonly Corner[]): Contour {
   const sharp = corners.filter((c) => c.sharpen && c.radius === 0);
   if (!sharp.length) return contour;
-  const at = (p: Point) => sharp.find((c) => dist(c.at, p) < 1e-9);
-  const segs = [...contour.segments];
-  const points = [contour.start, ...segs.map((s) => s.to)];
-  segs.forEach((s, i) => {
-    if (s.kind !== 'line') return;
-    const from = points[i];
-    const third = dist(from, s.to) / 3;
+  const at = (p: Point) => sharp.find((c) => dist(c.at, p) < 1e-9)?.sharpen;
+  const out: Segment[] = [];
+  let from = contour.start;
+  for (const s of contour.segments) {
+    const into = s.kind === 'line' ? at(s.to) : undefined;
+    const outOf = s.kind === 'line' ? at(from) : undefined;
+    if (s.kind !== 'line' || (!into && !outOf)) {
+      out.push(s);
+      from = s.to;
+      continue;
+    }
+    const length = dist(from, s.to);
     const chord = unit(sub(s.to, from));
-    const into = at(s.to)?.sharpen;
-    const outOf = at(from)?.sharpen;
-    if (!into && !outOf) return;
-    const c1 = outOf
-      ? add(from, unit(lerp(chord, mul(outOf.axis, -1), outOf.amount)), third)
-      : add(from, chord, third);
-    const c2 = into
-      ? sub(s.to, mul(unit(lerp(chord, into.axis, into.amount)), third))
-      : sub(s.to, mul(chord, third));
-    segs[i] = { kind: 'cubic', c1, c2, to: s.to };
-  });
-  return { ...contour, segments: segs };
+    // The bowed pieces at either end, and the straight middle between them.
+    const a = outOf ? Math.min(outOf.span, length / (into ? 2 : 1)) : 0;
+    const b = into ? Math.min(into.span, length / (outOf ? 2 : 1)) : 0;
+    const p = add(from, chord, a);
+    const q = sub(s.to, mul(chord, b));
+    if (outOf)
+      out.push({
+        kind: 'cubic',
+        c1: add(from, unit(lerp(chord, mul(outOf.axis, -1), outOf.amount)), a / 3),
+        c2: sub(p, mul(chord, a / 3)),
+        to: p,
+      });
+    if (dist(p, q) > 1e-6) out.push({ kind: 'line', to: q });
+    if (into)
+      out.push({
+        kind: 'cubic',
+        c1: add(q, chord, b / 3),
+        c2: sub(s.to, mul(unit(lerp(chord, into.axis, into.amount)), b / 3)),
+        to: s.to,
+      });
+    from = s.to;
+  }
+  return { ...contour, segments: out };
 }
 
 /**

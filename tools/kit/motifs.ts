@@ -236,3 +236,28 @@ export function arch(width: number, height: number): Contour {
     closed: false,
   };
 }
+
+/**
+ * Four round petals about the origin on the diagonals (turned by `turnDeg`), their tips `tip` from the
+ * origin, meeting in points between them on the axes `valley` from it: one closed line, symmetric every
+ * way, that fits the room a weaving leaves round a dot it closes off all round.
+ */
+export function fourPetalFlower(tip: number, valley: number, turnDeg = 45): Contour {
+  const dir = (deg: number) => onCircle(pt(0, 0), 1, deg);
+  const along = (p: Point, d: Point, k: number) => pt(p.x + d.x * k, p.y + d.y * k);
+  // Handles as the petal's proportions ask: long along the sides into the valleys, shorter at the tip.
+  const side = 0.545 * tip;
+  const round = 0.394 * tip;
+  const segments: Segment[] = [];
+  for (let k = 0; k < 4; k++) {
+    const a = turnDeg + 90 * k;
+    const tipP = onCircle(pt(0, 0), tip, a);
+    const v0 = onCircle(pt(0, 0), valley, a - 45);
+    const v1 = onCircle(pt(0, 0), valley, a + 45);
+    segments.push(
+      cubic(along(v0, dir(a - 45), side), along(tipP, dir(a + 90), -round), tipP),
+      cubic(along(tipP, dir(a + 90), round), along(v1, dir(a + 45), side), v1),
+    );
+  }
+  return { start: onCircle(pt(0, 0), valley, turnDeg - 45), segments, closed: true };
+}

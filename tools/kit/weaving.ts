@@ -57,14 +57,16 @@ export interface Run {
  * lattice lines through the crossings on either side.
  *  - a turn (the default): round about the dot, or sharper (`roundness` down to 0, the lattice's own
  *    corners); `extend` runs the lines on past the turning points before a loop of two turns or
- *    more turns, so a loop round a corner reaches out with a round end;
- *  - a drop: from the crossing before it out to a far point `reach` from the dot on the loop's axis and
- *    back to the crossing after it, two cubics leaving along the runs' lines (handles `base` there and
- *    `top` at the far point); `point` (0 to 1) makes the far point a tip, both halves meeting outward.
+ *    more turns, so a loop round a corner reaches out with a round end; `flat` (pitches) gives a
+ *    reaching loop's middle turns a level top that wide;
+ *  - a drop (for a loop that turns at the border only): the runs come along their lines to where each passes nearest the dot, and two cubics
+ *    leaving along those lines (handles `base` there and `top` at the far point) go out to a far point
+ *    `reach` from the dot on the loop's axis and back; `point` (0 to 1) makes the far point a tip, both
+ *    halves meeting outward.
  * Distances are in pitches.
  */
 export type LoopShape =
-  | { shape?: 'turn'; roundness?: number; extend?: number; sharpness?: number }
+  | { shape?: 'turn'; roundness?: number; extend?: number; sharpness?: number; flat?: number }
   | { shape: 'drop'; reach: number; base: number; top: number; point?: number };
 
 export interface WeaveStyle {
@@ -140,8 +142,8 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
     const entry = gatePoint(lattice, dot, run.clockwise ? run.corners[0] : (run.corners[0] + 1) % K);
     const lastCorner = run.corners[run.corners.length - 1];
     const exit = gatePoint(lattice, dot, run.clockwise ? (lastCorner + 1) % K : lastCorner);
-    // A drop needs a way in and a different way out; a run all round its dot turns as usual.
-    if (turns.length && loop?.shape === 'drop' && dist(entry, exit) > 1e-6) {
+    // A drop reaches out from a loop that turns at the border only.
+    if (turns.length && loop?.shape === 'drop' && run.turns.every((t) => t.border)) {
       const fromDir = unit(sub(turns[0], entry));
       const toDir = unit(sub(exit, turns[turns.length - 1]));
       corners.push(dropCorner(lattice, run, loop, entry, fromDir, exit, toDir));
@@ -158,7 +160,15 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
         extend > 0
           ? [
               add(turns[0], inward, extend),
-              ...turns.slice(1, -1).map((t) => add(t, unit(sub(t, dot)), extend)),
+              ...turns.slice(1, -1).flatMap((t) => {
+                const out = unit(sub(t, dot));
+                const far = add(t, out, extend);
+                const half = ((turn?.flat ?? 0) * lattice.pitch) / 2;
+                // A level top: the turn split in two, across its axis.
+                const across = { x: -out.y, y: out.x };
+                const sense = run.clockwise ? 1 : -1;
+                return half > 0 ? [add(far, across, -half * sense), add(far, across, half * sense)] : [far];
+              }),
               add(turns[turns.length - 1], outward, -extend),
             ]
           : turns;
@@ -168,7 +178,10 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
           at: p,
           radius,
           about: extend > 0 ? undefined : dot,
-          sharpen: sharpness && radius === 0 ? { axis: unit(sub(p, dot)), amount: sharpness } : undefined,
+          sharpen:
+            sharpness && radius === 0
+              ? { axis: unit(sub(p, dot)), amount: sharpness, span: 0.5 * lattice.pitch }
+              : undefined,
         });
     }
     // Where the run leaves its dot: a crossing (straight on) or a join (a turn between two dots).
@@ -198,7 +211,11 @@ function cellCornerOf(lattice: Lattice, dot: Point, side: number, clockwise: boo
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
 }
 
-/** A drop: two cubics from the crossing before the run out to its far point and back to the one after. */
+/**
+ * A drop: from the crossing before the run along its line to where that line passes nearest the dot,
+ * two cubics out to the far point and back to the same place on the line after it, then on along that
+ * line to the next crossing.
+ */
 function dropCorner(
   lattice: Lattice,
   run: Run,
@@ -211,19 +228,24 @@ function dropCorner(
   const P = lattice.pitch;
   const axis = polar(1, run.outward);
   const far = add(run.dot, axis, loop.reach * P);
-  const across = sub(to, from);
+  const foot = (p: Point, d: Point) => add(p, d, dot2(sub(run.dot, p), d));
+  const start = foot(from, fromDir);
+  const end = foot(to, toDir);
+  const across = sub(end, start);
   const along = unit(sub(across, mul(axis, dot2(across, axis))));
   const k = 2.2 * (loop.point ?? 0);
   const arrive = unit(add(along, axis, k));
   const leave = unit(add(along, axis, -k));
   const segments: Segment[] = [
+    ...(dist(from, start) > 1e-6 ? [{ kind: 'line' as const, to: start }] : []),
     {
       kind: 'cubic',
-      c1: add(from, fromDir, loop.base * P),
+      c1: add(start, fromDir, loop.base * P),
       c2: sub(far, mul(arrive, loop.top * P)),
       to: far,
     },
-    { kind: 'cubic', c1: add(far, leave, loop.top * P), c2: sub(to, mul(toDir, loop.base * P)), to },
+    { kind: 'cubic', c1: add(far, leave, loop.top * P), c2: sub(end, mul(toDir, loop.base * P)), to: end },
+    ...(dist(end, to) > 1e-6 ? [{ kind: 'line' as const, to }] : []),
   ];
   return { at: far, radius: 0, curve: { from, to, segments } };
 }
