@@ -3,6 +3,7 @@
 // points. Both keep every join tangent.
 
 import {
+  Pen,
   add,
   angleOf,
   arcSegments,
@@ -135,7 +136,30 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
       segments.push(...arc);
     } else if (dist(to, from) > 1e-6) segments.push({ kind: 'line', to });
   }
-  return sharpenCorners({ start, segments, closed: true }, ring);
+  return sharpenCorners({ start, segments: mergeStraightOn(start, segments), closed: true }, ring);
+}
+
+/** Consecutive straight pieces that run straight on are one. */
+function mergeStraightOn(start: Point, segments: readonly Segment[]): Segment[] {
+  const out: Segment[] = [];
+  let from = start;
+  let lineFrom = start;
+  for (const s of segments) {
+    const last = out[out.length - 1];
+    if (s.kind === 'line' && last?.kind === 'line') {
+      const u = unit(sub(last.to, lineFrom));
+      const w = unit(sub(s.to, last.to));
+      if (Math.abs(cross(u, w)) < STRAIGHT_ON && dot(u, w) > 0) {
+        out[out.length - 1] = s;
+        from = s.to;
+        continue;
+      }
+    }
+    if (s.kind === 'line') lineFrom = from;
+    out.push(s);
+    from = s.to;
+  }
+  return out;
 }
 
 /** Bows the straight sides into and out of each sharp corner that asks for it, near the corner. */
@@ -211,4 +235,55 @@ export function smoothLoop(
     };
   });
   return { start: points[0], segments, closed: true };
+}
+
+/**
+ * A scroll of half turns from where the pen stands: each a semicircle, the centre stepping across by the
+ * change of radius, so the line winds in (radii falling) or out (radii rising) with every join tangent.
+ * The first half turn is about `centre`, which lies `radii[0]` from the pen.
+ */
+export function scroll(pen: Pen, centre: Point, radii: readonly number[], clockwise: boolean): Pen {
+  let c = centre;
+  let w = mul(sub(pen.at, c), 1 / radii[0]);
+  radii.forEach((r, k) => {
+    pen.arc(c, clockwise ? 180 : -180);
+    if (k + 1 < radii.length) {
+      c = sub(c, mul(w, r - radii[k + 1]));
+      w = mul(w, -1);
+    }
+  });
+  return pen;
+}
+
+/**
+ * The contours moved to centre the box of their stored points on `centre`, the box's longer side drawn
+ * in to square it (the fit stretches a design to its box, so an oblong box would distort the design).
+ */
+export function squareAbout(contours: readonly Contour[], centre: Point): Contour[] {
+  const b = { l: Infinity, r: -Infinity, t: Infinity, b: -Infinity };
+  for (const c of contours)
+    for (const p of [
+      c.start,
+      ...c.segments.flatMap((s) => (s.kind === 'line' ? [s.to] : [s.c1, s.c2, s.to])),
+    ]) {
+      b.l = Math.min(b.l, p.x);
+      b.r = Math.max(b.r, p.x);
+      b.t = Math.min(b.t, p.y);
+      b.b = Math.max(b.b, p.y);
+    }
+  const cx = (b.l + b.r) / 2;
+  const cy = (b.t + b.b) / 2;
+  const side = Math.min(b.r - b.l, b.b - b.t);
+  const sx = side / (b.r - b.l);
+  const sy = side / (b.b - b.t);
+  const map = (p: Point) => ({ x: centre.x + (p.x - cx) * sx, y: centre.y + (p.y - cy) * sy });
+  return contours.map((c) => ({
+    ...c,
+    start: map(c.start),
+    segments: c.segments.map((s): Segment =>
+      s.kind === 'line'
+        ? { kind: 'line', to: map(s.to) }
+        : { kind: 'cubic', c1: map(s.c1), c2: map(s.c2), to: map(s.to) },
+    ),
+  }));
 }

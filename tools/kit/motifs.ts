@@ -261,3 +261,30 @@ export function fourPetalFlower(tip: number, valley: number, turnDeg = 45): Cont
   }
   return { start: onCircle(pt(0, 0), valley, turnDeg - 45), segments, closed: true };
 }
+
+/**
+ * A petal from its base `b` to its tip `t`: two cubics, out along one side and back along the other.
+ * `bulge` is how far each side swells (a fraction of the length), `at0`/`at1` where along the axis the
+ * handles reach; `twist` skews the petal (a pinwheel petal bends one way); `bulge2` gives the second
+ * side its own swell; `open` leaves the petal open at its base.
+ */
+export function petalBetween(
+  b: Point,
+  t: Point,
+  bulge: number,
+  opts: { at0?: number; at1?: number; twist?: number; bulge2?: number; open?: boolean } = {},
+): Contour {
+  const ax = pt(t.x - b.x, t.y - b.y);
+  const n = pt(-ax.y, ax.x);
+  const a0 = opts.at0 ?? 0.25;
+  const a1 = opts.at1 ?? 0.75;
+  const tw = opts.twist ?? 0;
+  const w2 = opts.bulge2 ?? bulge;
+  const p = (s: number, side: number, w: number) =>
+    pt(b.x + ax.x * s + n.x * (side * w + tw * s), b.y + ax.y * s + n.y * (side * w + tw * s));
+  return {
+    start: b,
+    segments: [cubic(p(a0, 1, bulge), p(a1, 1, bulge), t), cubic(p(a1, -1, w2), p(a0, -1, w2), b)],
+    closed: !opts.open,
+  };
+}
