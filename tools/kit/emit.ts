@@ -263,3 +263,27 @@ export function emitToLength(
     );
   return fit;
 }
+
+/** A contour with the way its own string is written, where that differs from the design's (an "M"
+ * start, absolute lines). */
+export interface Stroke {
+  contour: Contour;
+  emit?: EmitOptions;
+}
+
+/** Contours as strokes, all written one way. */
+export const strokesOf = (contours: readonly Contour[], emit?: EmitOptions): Stroke[] =>
+  contours.map((contour) => (emit ? { contour, emit } : { contour }));
+
+/** A design's strokes written as near `target` characters as their numbers allow (`emitNearLength`). */
+export const emitStrokesNear = (
+  strokes: readonly Stroke[],
+  target: number,
+  options: EmitOptions = {},
+): LengthFit =>
+  emitNearLength(
+    strokes.map((s) => s.contour),
+    target,
+    options,
+    strokes.map((s) => s.emit ?? {}),
+  );
