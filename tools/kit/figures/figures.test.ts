@@ -16,6 +16,7 @@ import {
   lingam,
   lotus,
   mangoLeaf,
+  mangoLeafFestoon,
   mangoLeafGarland,
   neemFlower,
   neemSprig,
@@ -67,6 +68,12 @@ const cases: Case[] = [
   },
   { name: 'sugarcane', contours: sugarcane(60), symmetries: [upright], anchor: { stands: 60 } },
   { name: 'garland', contours: mangoLeafGarland(60), symmetries: [upright], anchor: 'hangs' },
+  {
+    name: 'garland in one line',
+    contours: mangoLeafFestoon(60, { leaves: 5, midribs: true }),
+    symmetries: [upright],
+    anchor: 'hangs',
+  },
   {
     name: 'bilva leaf',
     contours: bilvaLeaf(40),

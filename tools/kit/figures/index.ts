@@ -14,7 +14,7 @@ export { lingam, type LingamOptions } from './lingam.ts';
 export { lotus, type LotusOptions } from './lotus.ts';
 export { neemFlower, neemSprig, type NeemFlowerOptions, type NeemSprigOptions } from './neem.ts';
 export { sun, type SunOptions } from './sun.ts';
-export { mangoLeaf, mangoLeafGarland, type GarlandOptions } from './garland.ts';
+export { mangoLeaf, mangoLeafFestoon, mangoLeafGarland, type GarlandOptions } from './garland.ts';
 export { sugarcane, type SugarcaneOptions } from './sugarcane.ts';
 export { oilLamp, type OilLampOptions } from './lamp.ts';
 export { fullPot, pongalPot, type FullPotOptions, type PongalPotOptions } from './pot.ts';

@@ -17,8 +17,8 @@ export interface NeemFlowerOptions {
 
 /**
  * A neem flower `diameter` across its petal tips, centred on the origin, its first petal pointing up.
- * In order: the outline (one closed line, round at every petal tip and sharp in every notch, clockwise
- * from the notch left of the top petal), then the ring at its heart. Symmetric under the mirror in
+ * In order: the outline (one closed line, a round lobe per petal, sharp in every notch, clockwise from
+ * the notch left of the top petal), then the ring at its heart. Symmetric under the mirror in
  * x = 0 and the turn by one petal.
  */
 export function neemFlower(diameter: number, options: NeemFlowerOptions = {}): Contour[] {
@@ -35,18 +35,17 @@ export function neemFlower(diameter: number, options: NeemFlowerOptions = {}): C
   };
   const step = 360 / n;
   const inner = (1 - depth) * R;
+  // Each petal one round lobe from notch to notch: the line leaves a notch outwards, turned towards
+  // the petal, and crosses the petal's tip square to its radius.
+  const flare = 15;
   const knots = Array.from({ length: n }, (_, k) => {
     const a = -90 + k * step;
-    const notch = at(inner, a - step / 2);
-    // Each petal swells from its notches to a round tip: two shoulders and the tip.
-    const left = at(0.9 * R, a - 0.27 * step);
+    const b = a - step / 2;
+    const notch = at(inner, b);
     const tip = at(R, a);
-    const right = at(0.9 * R, a + 0.27 * step);
     return [
-      knot(notch.x, notch.y, { sharp: true }),
-      knot(left.x, left.y),
-      knot(tip.x, tip.y, { out: a + 90 }),
-      knot(right.x, right.y),
+      knot(notch.x, notch.y, { sharp: true, in: b + 180 - flare, out: b + flare }),
+      knot(tip.x, tip.y, { out: a + 90, tension: 1.6 }),
     ];
   }).flat();
   const outline = spline(knots, true);
@@ -60,6 +59,8 @@ export interface NeemSprigOptions {
   flower?: number;
   /** How far the stem bows to the right, as a fraction of its length (negative: to the left). */
   bow?: number;
+  /** The flowers' heart rings, as in `neemFlower` (0: none). */
+  heart?: number;
 }
 
 /**
@@ -92,7 +93,10 @@ export function neemSprig(length: number, options: NeemSprigOptions = {}): Conto
     const centre = last ? pt(base.x, base.y - 0.05 * d) : pt(base.x + side * 0.44 * d, base.y - 0.22 * d);
     const size = last ? d : 0.8 * d;
     flowers.push(
-      ...place(neemFlower(size), compose(rotate(last ? 0 : side * 36), translate(centre.x, centre.y))),
+      ...place(
+        neemFlower(size, { heart: options.heart }),
+        compose(rotate(last ? 0 : side * 36), translate(centre.x, centre.y)),
+      ),
     );
   }
   return [stem, ...flowers];

@@ -14,6 +14,7 @@ import {
   kite,
   lingam,
   lotus,
+  mangoLeafFestoon,
   mangoLeafGarland,
   neemFlower,
   neemSprig,
@@ -73,4 +74,8 @@ export const figureSamples: { brief: string; contours: () => Contour[] }[] = [
   { brief: 'a lingam in a spouted base', contours: () => fitted(lingam(2.4 * P, { spout: 0.35 })) },
   { brief: 'a neem flower', contours: () => fitted(neemFlower(1.6 * P)) },
   { brief: 'a neem sprig', contours: () => fitted(neemSprig(2.6 * P)) },
+  {
+    brief: 'a mango-leaf garland in one line',
+    contours: () => fitted(mangoLeafFestoon(2.6 * P, { leaves: 5 })),
+  },
 ];
