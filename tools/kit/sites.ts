@@ -16,7 +16,7 @@
 
 import type { Contour, Point } from './geometry.ts';
 import { angleOf, dist } from './geometry.ts';
-import type { Dot, Lattice } from './lattice.ts';
+import { dotByRef as dotByName, type Dot, type Lattice } from './lattice.ts';
 import { gapBetween } from './symmetry.ts';
 import { compose, place, rotate, translate } from './transform.ts';
 
@@ -40,17 +40,6 @@ const siteAt = (lattice: Lattice, at: Point, name: string): Site => ({
   outward: outwardOf(lattice, at),
   name,
 });
-
-function dotByName(lattice: Lattice, ref: string): Dot {
-  const rc = /^r(\d+)c(\d+)$/.exec(ref);
-  const dot = rc
-    ? lattice.dots.find((d) => d.row === Number(rc[1]) && d.column === Number(rc[2]))
-    : /^\d+$/.test(ref)
-      ? lattice.dots[Number(ref)]
-      : undefined;
-  if (!dot) throw new Error(`no dot "${ref}" on this ${lattice.kind} grid of ${lattice.dots.length} dots`);
-  return dot;
-}
 
 export const dotSite = (lattice: Lattice, ref: number | string): Site => {
   const d = dotByName(lattice, String(ref));
