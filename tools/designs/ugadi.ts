@@ -6,7 +6,7 @@
 
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { fillPlan, fixedPieces } from '../../src/designs/festival/plan.ts';
+import { fillPlan } from '../../src/designs/festival/plan.ts';
 import { ugadiManifest } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
 import { ugadiPlans } from '../../src/designs/festival/ugadi/ugadi.plan.ts';
 import { dataModuleText, type DataDesign } from '../kit/dataModule.ts';
@@ -25,17 +25,13 @@ export function ugadiStrings(index: number): string[] {
 
 export function generateUgadi(): string {
   const designs: DataDesign[] = ugadiPlans.map((plan, i) =>
-    ugadiCompositions[i]
-      ? { pieces: fillPlan(plan, ugadiStrings(i)) }
-      : i === 1
-        ? { expression: 'ugadiDesign1' }
-        : { pieces: fixedPieces(plan) },
+    ugadiCompositions[i] ? { pieces: fillPlan(plan, ugadiStrings(i)) } : { expression: 'ugadiDesign1' },
   );
   return dataModuleText({
     script: SCRIPT_UGADI,
     description:
       'The pieces of the four Ugadi designs in drawing order: strings, the circles in their places and\n' +
-      'design 0\'s empty string; design 1 is handed down.',
+      "design 0's empty string; design 1 is handed down.",
     exportName: 'designsUgadi',
     contract: '../../../engine/family/DesignPathBuilder.ts',
     pieceType: 'DesignPiece',

@@ -63,8 +63,8 @@ function design2(): Stroke[] {
  * Design 3, on the diamond of 15 - 1 dots: the full pot of the new year. Mirror symmetric about the
  * upright axis. The pot in the middle, with its band, its coconut and two pairs of mango leaves with
  * their midribs, standing on a seat of three lotus petals; a lamp either side of the pot's neck; a neem
- * flower over the top tip, one under the seat and one either side of it; a bud round each of the left
- * and right tips; and a mango-leaf garland hanging in along each of the four edges, its leaves'
+ * flower over the coconut, one under the seat and one either side of it; a bud round each of the four
+ * tips, pointing in; and a mango-leaf garland hanging in along each of the four edges, its leaves'
  * midribs after it.
  */
 function design3(): Stroke[] {
@@ -76,13 +76,20 @@ function design3(): Stroke[] {
     ...f.put([petal(1.25 * P, 0.72 * P)], 0, 2.5, 180),
     ...both(f.put([petal(1.2 * P, 0.66 * P)], 0.32, 2.62, 130)),
   ];
-  const [bowl, rim, flame, heart] = oilLamp(1.9 * P, { stand: 0, flame: 0.72 });
-  const lamps = both(f.put([bowl, rim, flame, heart], -3.75, -0.35));
+  const [bowl, rim, flame, heart] = oilLamp(1.75 * P, { stand: 0, flame: 0.75 });
+  const lamps = both(f.put([bowl, rim, flame, heart], -3.55, -0.2));
   const tips = [
-    ...f.put(neemFlower(1.4 * P, { petals: 5, heart: 0.22 }), 0, -5.7),
-    ...f.put(neemFlower(1.4 * P, { petals: 5, heart: 0.22 }), 0, 4.45, 180),
+    ...f.put(neemFlower(1.4 * P, { petals: 5, heart: 0 }), 0, -5.0),
+    ...f.put(neemFlower(1.4 * P, { petals: 5, heart: 0 }), 0, 4.85, 180),
     ...both(f.put(neemFlower(1.3 * P, { petals: 5, heart: 0 }), -3.35, 2.3)),
-    ...both([loopAroundDot(f.dot(-7, 0), 0.38 * P, 1.25 * P, 0)]),
+    ...[0, 90, 180, 270].map((toward) =>
+      loopAroundDot(
+        f.dot(toward === 0 ? -7 : toward === 180 ? 7 : 0, toward === 90 ? -7 : toward === 270 ? 7 : 0),
+        0.38 * P,
+        1.15 * P,
+        toward,
+      ),
+    ),
   ];
   // The garland of one edge: its tie line 0.4 pitch outside the edge's dots, the leaves hanging in.
   const edge = (turn: number) =>
