@@ -49,7 +49,10 @@ import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSa
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
 import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
 import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
-import { DesignsUgadi } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { DesignsUgadi, ugadiTable } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { familyManifestUgadi } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
+import { festivalGrids } from '../../src/designs/festival/grids/index.ts';
+import { DATA_MODULE_UGADI, generateUgadi } from '../designs/ugadi.ts';
 import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import { categoryOf, type CategoryId } from '../../src/catalog/categories.ts';
@@ -254,7 +257,14 @@ export const appFamilies: FamilyEntry[] = [
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
   appFamily({ category: 'SANKRANTI', Family: DesignsSankranti, designs: () => designsSankranti }),
   appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
-  appFamily({ category: 'UGADI', Family: DesignsUgadi, designs: () => designsUgadi }),
+  appFamily({
+    category: 'UGADI',
+    Family: DesignsUgadi,
+    designs: () => designsUgadi,
+    manifest: () => familyManifestUgadi,
+    grid: ugadiTable.map((row) => festivalGrids[row.grid]),
+    authoring: { dataModule: DATA_MODULE_UGADI, text: generateUgadi },
+  }),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];
