@@ -1,6 +1,11 @@
-// `npm run bench`: the benchmarks, printed as figures (never a pass or fail).
+// `npm run bench`: the benchmarks, printed as figures (never a pass or fail). The browser part builds
+// the app first and drives the build.
+import { build } from 'vite';
+import { generateAssets } from '../kit/assets.ts';
 import { runBrowserBench } from './browser.ts';
 import { runEngineBench } from './engine.ts';
 
 runEngineBench();
+generateAssets();
+await build({ logLevel: 'error' });
 await runBrowserBench();

@@ -1,6 +1,7 @@
 // A phone-sized page of the app and the learner's way through it: a home tile, then a thumbnail.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { categoryOf, homeTiles, specialsTile } from '../../src/catalog/categories.ts';
 
 export interface PhoneOptions {
   deviceScaleFactor?: number;
@@ -35,22 +36,29 @@ export function homeTile(page: Page, i: number) {
   return page.locator(`[data-testid="category-grid"] [data-index="${i}"] [role="button"]`);
 }
 
-/** Scrolls the top page's design grid until thumbnail `index` is built; returns the thumbnail. */
-export async function findThumbnail(page: Page, index: number) {
-  const grid = page.locator('[data-testid="design-grid"]').last();
-  const thumbnail = grid.locator(`[data-index="${index}"] [role="button"]`);
+/** Scrolls a lazy grid along its axis until item `index` is built; returns that item's button. */
+export async function findInLazyGrid(grid: Locator, index: number, axis: 'x' | 'y' = 'y') {
+  const item = grid.locator(`[data-index="${index}"] [role="button"]`);
   await grid.waitFor();
-  for (let step = 0; step < 60 && (await thumbnail.count()) === 0; step++) {
-    await grid.evaluate((element) => {
+  for (let step = 0; step < 60 && (await item.count()) === 0; step++) {
+    // No named functions in here: the page gets this function's source as the runner compiled it.
+    await grid.evaluate((element, along) => {
       const scroller = [element, ...element.querySelectorAll<HTMLElement>('*')].find(
-        (e) => getComputedStyle(e).overflowY === 'auto',
+        (e) => getComputedStyle(e)[along === 'y' ? 'overflowY' : 'overflowX'] === 'auto',
       );
-      if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
-    });
-    await page.waitForTimeout(50);
+      if (!scroller) return;
+      if (along === 'y') scroller.scrollTop += scroller.clientHeight / 2;
+      else scroller.scrollLeft += scroller.clientWidth / 2;
+    }, axis);
+    await grid.page().waitForTimeout(50);
   }
-  await thumbnail.scrollIntoViewIfNeeded();
-  return thumbnail;
+  await item.scrollIntoViewIfNeeded();
+  return item;
+}
+
+/** Scrolls the top page's design grid until thumbnail `index` is built; returns the thumbnail. */
+export function findThumbnail(page: Page, index: number) {
+  return findInLazyGrid(page.locator('[data-testid="design-grid"]').last(), index);
 }
 
 /**
@@ -61,4 +69,26 @@ export async function openTemplateDesign(page: Page, tile: number, index: number
   await homeTile(page, tile).click();
   await (await findThumbnail(page, index)).click();
   await page.locator('[data-testid="animation-title"]').waitFor();
+}
+
+function rowOf(category: string) {
+  const row = categoryOf(category);
+  if (row === null) throw new Error(`no category ${category}`);
+  return row;
+}
+
+/** On the category's template page (or the Specials page), the thumbnail of design `index`. */
+export async function thumbnailOnPage(page: Page, category: string, index: number): Promise<Locator> {
+  if (rowOf(category).template) return findThumbnail(page, index);
+  const section = page.locator(`[data-page="${specialsTile.route}"] [data-section="${category}"]`);
+  await section.scrollIntoViewIfNeeded();
+  return findInLazyGrid(section.locator('.tsr-lazy-grid'), index, 'x');
+}
+
+/** From the home screen: taps the category's tile and finds the thumbnail of design `index`. */
+export async function thumbnailOf(page: Page, category: string, index: number): Promise<Locator> {
+  const row = rowOf(category);
+  const tile = homeTiles.findIndex((t) => t.route === (row.template?.route ?? specialsTile.route));
+  await (await findInLazyGrid(page.getByTestId('category-grid'), tile)).click();
+  return thumbnailOnPage(page, category, index);
 }
