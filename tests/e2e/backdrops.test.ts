@@ -16,7 +16,11 @@ afterAll(async () => {
 /** The logical box a painter draws in: its picture's box less the bleed. */
 async function shapeBox(page: Page, name: string) {
   // The picture is painted on a canvas, then shown as an image: ask again while it changes over.
-  const b = await page.locator(`.backdrop-${name}`).last().boundingBox().catch(() => null);
+  const b = await page
+    .locator(`.backdrop-${name}`)
+    .last()
+    .boundingBox()
+    .catch(() => null);
   if (b === null) return null;
   return [b.x + shadowBleed, b.y + shadowBleed, b.width - 2 * shadowBleed, b.height - 2 * shadowBleed].map(
     (v) => Math.round(v * 100) / 100,

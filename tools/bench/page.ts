@@ -5,7 +5,7 @@
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { animationDurationMs } from '../../src/screens/animation/animationTables.ts';
-import { thumbnailOf, thumbnailOnPage } from '../browser/phone.ts';
+import { tap, thumbnailOf, thumbnailOnPage } from '../browser/phone.ts';
 import { figuresOf, installFrameRecorder, type FrameFigures, type FrameRecord } from './frames.ts';
 import type { HeaviestDesign } from './heaviest.ts';
 
@@ -40,7 +40,8 @@ export async function measureFrames(
 export async function benchPage(
   browser: Browser,
 ): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  // A phone: touch, no mouse (a mouse resting on the page makes the browser hit-test it after layouts).
+  const context = await browser.newContext({ ...PHONE, hasTouch: true, serviceWorkers: 'block' });
   // Functions handed to the page keep their names through a helper the TypeScript runner adds.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   await context.addInitScript(installFrameRecorder);
@@ -70,7 +71,7 @@ async function timeOpening(page: Page, thumbnail: Awaited<ReturnType<typeof thum
       observer.observe(document.body, { childList: true, subtree: true });
     });
   });
-  await thumbnail.click();
+  await thumbnail.tap();
   return page.evaluate(() => (window as unknown as { opening: Promise<number> }).opening);
 }
 
@@ -95,16 +96,16 @@ export async function benchDesignPage(
     await page.goto(url + '/');
     await page.locator('h1').waitFor();
     const title = page.locator('[data-testid="animation-title"]');
-    const openColdMs = await timeOpening(page, await thumbnailOf(page, design.category, design.index));
+    const openColdMs = await timeOpening(page, await thumbnailOf(page, design.category, design.index, tap));
     await sleep(900);
-    await page.locator('[data-testid="animation-control-bar"]').getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-testid="animation-control-bar"]').getByRole('button', { name: 'Back' }).tap();
     await title.waitFor({ state: 'detached' });
     await sleep(900);
     const openWarmMs = await timeOpening(page, await thumbnailOnPage(page, design.category, design.index));
     await sleep(1200); // the page has slid in and settled
     const paused = await measureFrames(page, cdp, () => sleep(3000));
     const durationMs = animationDurationMs(design.category, design.index);
-    await page.locator('[data-testid="animation-control-bar"]').getByRole('button', { name: 'Play' }).click();
+    await page.locator('[data-testid="animation-control-bar"]').getByRole('button', { name: 'Play' }).tap();
     const playing = await measureFrames(page, cdp, () => sleep(Math.min(durationMs, playLimitMs)));
     return { design, durationMs, openColdMs, openWarmMs, paused, playing };
   } finally {

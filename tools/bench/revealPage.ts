@@ -7,6 +7,7 @@ import { measuredPathOf } from '../../src/engine/reveal/reveal.ts';
 import { AnimationController } from '../../src/platform/animation/AnimationController.ts';
 import { animationDurationMs } from '../../src/screens/animation/animationTables.ts';
 import { svgLayer, svgTail } from '../../src/screens/animation/revealLayers.ts';
+import { strokeWidthFor } from '../../src/screens/animation/strokeStyle.ts';
 import { installFrameRecorder, type FrameRecorder } from './frames.ts';
 import { heaviestDesigns, type HeaviestDesign } from './heaviest.ts';
 
@@ -26,6 +27,8 @@ installFrameRecorder();
 
 let frame: ((progress: number) => void) | null = null;
 let durationMs = 0;
+/** The stroke width the app draws the design with (finer for the collections). */
+let width = THICKNESS;
 
 function stage(): HTMLElement {
   return document.getElementById('stage') as HTMLElement;
@@ -42,7 +45,7 @@ function preparePainter(design: HeaviestDesign): (progress: number) => void {
   svg.append(settled, tailPath);
   stage().replaceChildren(svg);
   const base = svgLayer(settled);
-  const painter = new StrokePainter(design.path, { color: COLOR, width: THICKNESS });
+  const painter = new StrokePainter(design.path, { color: COLOR, width });
   const tail = svgTail(tailPath);
   return (progress) => painter.paint(base, tail, progress, ratio);
 }
@@ -59,7 +62,7 @@ function prepareSvg(design: HeaviestDesign): (progress: number) => void {
     p.setAttribute('d', single.toSvgPathData(3));
     p.setAttribute('fill', 'none');
     p.setAttribute('stroke', COLOR);
-    p.setAttribute('stroke-width', String(THICKNESS));
+    p.setAttribute('stroke-width', String(width));
     p.setAttribute('stroke-linecap', 'round');
     const length = p.getTotalLength();
     p.style.strokeDasharray = `${length} ${length}`;
@@ -85,12 +88,18 @@ function prepareSvg(design: HeaviestDesign): (progress: number) => void {
   };
 }
 
-/** Builds the heaviest design of all families and puts it on the page; null when no family exists. */
-async function prepare(mode: 'painter' | 'svg'): Promise<BareDesign | null> {
-  const designs = await heaviestDesigns(window.devicePixelRatio, THICKNESS);
+/**
+ * Builds the heaviest design of all families (or of one category) and puts it on the page; null when
+ * there is no such family.
+ */
+async function prepare(mode: 'painter' | 'svg', category?: string): Promise<BareDesign | null> {
+  const designs = (await heaviestDesigns(window.devicePixelRatio, THICKNESS)).filter(
+    (d) => category === undefined || d.category === category,
+  );
   const design = designs.reduce<HeaviestDesign | null>((a, b) => (a && a.weight >= b.weight ? a : b), null);
   if (!design) return null;
   durationMs = animationDurationMs(design.category, design.index);
+  width = strokeWidthFor(design.category);
   frame = mode === 'painter' ? preparePainter(design) : prepareSvg(design);
   return { category: design.category, index: design.index, contours: design.contours, durationMs };
 }

@@ -85,10 +85,20 @@ export async function thumbnailOnPage(page: Page, category: string, index: numbe
   return findInLazyGrid(section.locator('.tsr-lazy-grid'), index, 'x');
 }
 
-/** From the home screen: taps the category's tile and finds the thumbnail of design `index`. */
-export async function thumbnailOf(page: Page, category: string, index: number): Promise<Locator> {
+/** How a test presses a control: a mouse click, or a touch tap (in a context made with touch). */
+export type Press = (target: Locator) => Promise<void>;
+export const click: Press = (target) => target.click();
+export const tap: Press = (target) => target.tap();
+
+/** From the home screen: presses the category's tile and finds the thumbnail of design `index`. */
+export async function thumbnailOf(
+  page: Page,
+  category: string,
+  index: number,
+  press: Press = click,
+): Promise<Locator> {
   const row = rowOf(category);
   const tile = homeTiles.findIndex((t) => t.route === (row.template?.route ?? specialsTile.route));
-  await (await findInLazyGrid(page.getByTestId('category-grid'), tile)).click();
+  await press(await findInLazyGrid(page.getByTestId('category-grid'), tile));
   return thumbnailOnPage(page, category, index);
 }

@@ -1,9 +1,10 @@
 // A slider over a native range input: it answers touch, mouse and keyboard as the browser's own does.
-// What it shows (track, progress fill, thumb) is drawn beside the input, which lies on top, unseen, and
-// takes the input. The thumb and the fill move by transforms only, so a slider that follows a running
-// value (`source`) moves on every frame without a render and without a layout of the page; the input's
-// own value (what keys, pointers and assistive technology read) follows a few times a second and at
-// once on every render, focus and press.
+// What it shows (track, progress fill, thumb) lies under the input, which is on top, unseen, and
+// takes the input. The fill and the thumb are painted backgrounds that move by their background
+// position alone, so a slider that follows a running value (`source`) moves on every frame without a
+// render, a layout or a new layer: the browser only repaints the slider. The input's own value (what
+// keys, pointers and assistive technology read) follows a few times a second, and at once on every
+// render, focus and press.
 
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../color.ts';
@@ -31,6 +32,9 @@ export interface SliderProps {
   style?: CSSProperties;
 }
 
+/** The thumb's diameter, logical px; the native input's thumb is as wide, so both travel alike. */
+const THUMB_SIZE = 20;
+
 /** How often the input's own value follows a running source. */
 const INPUT_SYNC_MS = 250;
 
@@ -50,15 +54,15 @@ export function Slider({
   label,
   style,
 }: SliderProps) {
-  const fillRef = useRef<HTMLDivElement>(null);
-  const railRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const thumbRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
 
   useLayoutEffect(() => {
-    const fill = fillRef.current;
-    const rail = railRef.current;
+    const track = trackRef.current;
+    const thumb = thumbRef.current;
     const input = inputRef.current;
-    if (fill === null || rail === null || input === null) return;
+    if (track === null || thumb === null || input === null) return;
     let shown = NaN;
     let inputTimer: ReturnType<typeof setTimeout> | null = null;
     const syncInput = () => {
@@ -66,14 +70,29 @@ export function Slider({
       inputTimer = null;
       if (Number(input.value) !== shown) input.value = String(shown);
     };
+    // The picture moves in steps of one device pixel of the thumb's travel: a smaller step changes
+    // nothing on the screen, so it is skipped.
+    let steps = 1;
+    const measure = () => {
+      steps = Math.max(1, Math.round((input.clientWidth - THUMB_SIZE) * (window.devicePixelRatio || 1)));
+    };
+    measure();
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resizes?.observe(input);
+    let shownStep = NaN;
     const show = (v: number) => {
       if (v === shown) return;
       shown = v;
-      const f = fractionOf(v, min, max);
-      fill.style.transform = `scaleX(${f})`;
-      rail.style.transform = `translateX(${f * 100}%)`;
       // Moving the input's own thumb lays it out again: while the value runs, a few times a second.
       inputTimer ??= setTimeout(syncInput, INPUT_SYNC_MS);
+      const step = Math.round(fractionOf(v, min, max) * steps);
+      if (step === shownStep) return;
+      shownStep = step;
+      const f = step / steps;
+      // The track's picture is twice its width, active colour on its left half: shifted so that the
+      // colours meet at f. The thumb's dot travels the thumb's box from its left end to its right end.
+      track.style.backgroundPositionX = `${(1 - f) * 100}%`;
+      thumb.style.backgroundPositionX = `${f * 100}%`;
     };
     show(source ? source.value : value);
     syncInput();
@@ -83,6 +102,7 @@ export function Slider({
     const unsubscribe = source?.addListener(() => show(source.value));
     return () => {
       unsubscribe?.();
+      resizes?.disconnect();
       input.removeEventListener('pointerdown', syncInput);
       input.removeEventListener('focus', syncInput);
       if (inputTimer !== null) clearTimeout(inputTimer);
@@ -97,15 +117,11 @@ export function Slider({
           '--slider-active': argbToCss(activeColor),
           '--slider-inactive': argbToCss(inactiveColor),
           '--slider-thumb': argbToCss(thumbColor),
+          '--slider-thumb-size': `${THUMB_SIZE}px`,
           ...style,
         } as CSSProperties
       }
     >
-      <div className="tessoria-slider-track" />
-      <div ref={fillRef} className="tessoria-slider-fill" />
-      <div ref={railRef} className="tessoria-slider-rail">
-        <div className="tessoria-slider-thumb" />
-      </div>
       <input
         ref={inputRef}
         type="range"
@@ -117,6 +133,8 @@ export function Slider({
         aria-label={label}
         onChange={(event) => onChanged(Number(event.currentTarget.value))}
       />
+      <div ref={trackRef} className="tessoria-slider-track" aria-hidden="true" />
+      <div ref={thumbRef} className="tessoria-slider-thumb" aria-hidden="true" />
     </div>
   );
 }
