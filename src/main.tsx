@@ -1,11 +1,8 @@
 import '@fontsource/merienda-one';
-import 'material-icons/iconfont/filled.css';
 import './app/global.css';
+import { registerServiceWorker } from './app/serviceWorker';
 import { main } from './app/startup';
 
 main();
 
-if (import.meta.env.PROD) {
-  // Installable and offline: the service worker precaches the app shell.
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
-}
+if (import.meta.env.PROD) registerServiceWorker();

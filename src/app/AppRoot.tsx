@@ -5,6 +5,7 @@ import { ThemeModel, themeDataForIndex } from '../themes/ThemeModel';
 import { ThemeProvider } from '../themes/ThemeProvider';
 import { homeRouteName } from '../catalog/routeNames';
 import { generateRoute } from './RouteGenerator';
+import { attachVersionRecovery } from './versionRecovery';
 
 const subscribe = (listener: () => void): (() => void) => ThemeModel.instance.subscribe(listener);
 const themeIndex = (): number => ThemeModel.instance.index;
@@ -26,7 +27,11 @@ export function buildApp(model: ThemeModel, _child?: ReactNode): ReactElement {
   const theme = themeDataForIndex(model.index);
   return (
     <div lang="en-US" style={{ width: '100%', height: '100%', fontFamily: theme.fontFamily }} data-app="">
-      <NavigatorHost initialRoute={homeRouteName} generateRoute={generateRoute} />
+      <NavigatorHost
+        initialRoute={homeRouteName}
+        generateRoute={generateRoute}
+        onReady={attachVersionRecovery}
+      />
     </div>
   );
 }

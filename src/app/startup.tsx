@@ -5,6 +5,8 @@ import { familyLoaders } from '../catalog/categories.ts';
 import { installFamilyLoaders } from '../engine/factory/designFactory.ts';
 import { ThemeModel } from '../themes/ThemeModel';
 import { AppRoot } from './AppRoot';
+import { followThemeColor } from './themeColor';
+import { recoveringLoaders } from './versionRecovery';
 
 /**
  * Start-up: install the first framework error hook, start loading the saved theme and, only once that
@@ -13,8 +15,9 @@ import { AppRoot } from './AppRoot';
  */
 export function main(): void {
   setFrameworkErrorHook(printFrameworkErrorAtStart);
-  installFamilyLoaders(familyLoaders());
+  installFamilyLoaders(recoveringLoaders(familyLoaders()));
   const model = ThemeModel.instance;
+  followThemeColor(model);
   // A failed load starts the app all the same, with the theme index left at its first value (0).
   model.load().then(runGuardedApp, () => runGuardedApp(undefined));
 }

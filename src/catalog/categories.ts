@@ -91,16 +91,28 @@ export const categoryTable = Object.freeze([
   template('3x3', 'Parallel Dots', 33, wideInsets, () =>
     import('../designs/grid/designs3x3/Designs3x3.ts').then((m) => m.Designs3x3),
   ),
-  template('4x4', 'Parallel Dots', 50, wideInsets, null),
-  template('5x5', 'Parallel Dots', 11, wideInsets, null),
-  template('6x6', 'Parallel Dots', 21, narrowInsets, null),
+  template('4x4', 'Parallel Dots', 50, wideInsets, () =>
+    import('../designs/grid/designs4x4/Designs4x4.ts').then((m) => m.Designs4x4),
+  ),
+  template('5x5', 'Parallel Dots', 11, wideInsets, () =>
+    import('../designs/grid/designs5x5/Designs5x5.ts').then((m) => m.Designs5x5),
+  ),
+  template('6x6', 'Parallel Dots', 21, narrowInsets, () =>
+    import('../designs/grid/designs6x6/Designs6x6.ts').then((m) => m.Designs6x6),
+  ),
   template('7x1', 'Parallel Dots', 32, wideInsets, () =>
     import('../designs/grid/designs7x1/Designs7x1.ts').then((m) => m.Designs7x1),
   ),
-  template('8x8', 'Parallel Dots', 20, narrowInsets, null),
+  template('8x8', 'Parallel Dots', 20, narrowInsets, () =>
+    import('../designs/grid/designs8x8/Designs8x8.ts').then((m) => m.Designs8x8),
+  ),
   template('5x3', 'Interlaced Dots', 20, wideInsets, null),
-  template('7x4', 'Interlaced Dots', 15, wideInsets, null),
-  template('9x5', 'Interlaced Dots', 12, wideInsets, null),
+  template('7x4', 'Interlaced Dots', 15, wideInsets, () =>
+    import('../designs/grid/designs7x4/Designs7x4.ts').then((m) => m.Designs7x4),
+  ),
+  template('9x5', 'Interlaced Dots', 12, wideInsets, () =>
+    import('../designs/grid/designs9x5/Designs9x5.ts').then((m) => m.Designs9x5),
+  ),
   {
     id: 'SANKRANTI',
     group: 'festival',
@@ -129,7 +141,8 @@ export const categoryTable = Object.freeze([
         '16x16 Parallel Dots',
       ],
     },
-    loadFamily: null,
+    loadFamily: () =>
+      import('../designs/festival/sankranti/DesignsSankranti.ts').then((m) => m.DesignsSankranti),
   },
   {
     id: 'SHIVARATRI',
@@ -159,7 +172,8 @@ export const categoryTable = Object.freeze([
         '17x17 Parallel Dots',
       ],
     },
-    loadFamily: null,
+    loadFamily: () =>
+      import('../designs/festival/shivaratri/DesignsShivaratri.ts').then((m) => m.DesignsShivaratri),
   },
   {
     id: 'UGADI',
@@ -180,7 +194,7 @@ export const categoryTable = Object.freeze([
         '15 - 1 Parallel Dots',
       ],
     },
-    loadFamily: null,
+    loadFamily: () => import('../designs/festival/ugadi/DesignsUgadi.ts').then((m) => m.DesignsUgadi),
   },
   {
     id: 'SPECIALS_1',
@@ -242,6 +256,8 @@ export const collectionCategories: readonly CollectionRow[] = Object.freeze(
 export interface HomeTile {
   readonly picture: string;
   readonly caption: string;
+  /** What assistive technology reads for the tile: the caption, and for a template its grid. */
+  readonly name: string;
   readonly route: string;
 }
 
@@ -249,6 +265,7 @@ export interface HomeTile {
 export const specialsTile: HomeTile = Object.freeze({
   picture: 'assets/images/specials.png',
   caption: 'Specials',
+  name: 'Specials',
   route: specialsRouteName,
 });
 
@@ -258,6 +275,7 @@ export const homeTiles: readonly HomeTile[] = Object.freeze([
   ...templateCategories.map(({ group, template }) => ({
     picture: template.picture,
     caption: group,
+    name: `${group} ${template.label}`,
     route: template.route,
   })),
 ]);

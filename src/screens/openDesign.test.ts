@@ -21,6 +21,7 @@ describe('openDesign', () => {
       push: vi.fn(),
       pop: vi.fn(),
       canPop: vi.fn(),
+      routeNames: vi.fn(),
     };
     expect(openDesign(navigator, 'TYPE_4x4', 6)).toBeUndefined();
     expect(steps).toEqual(['load TYPE_4x4', 'category TYPE_4x4', 'index 6', 'push /KalvoraAnimationPage']);

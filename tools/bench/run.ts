@@ -4,8 +4,10 @@ import { build } from 'vite';
 import { generateAssets } from '../kit/assets.ts';
 import { runBrowserBench } from './browser.ts';
 import { runEngineBench } from './engine.ts';
+import { runKitBench } from './kit.ts';
 
 runEngineBench();
+runKitBench();
 generateAssets();
 await build({ logLevel: 'error' });
 await runBrowserBench();

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { SvgPathParser } from '../../src/engine/parser/SvgPathParser.ts';
 import { CUBIC, Path } from '../../src/platform/geometry/path.ts';
-import { emitContour, formatNumber, type Contour } from './emit.ts';
+import {
+  DEFAULT_PRECISION,
+  emitContour,
+  emitNearLength,
+  emitToLength,
+  formatNumber,
+  numberFor,
+  type Contour,
+} from './emit.ts';
 
 describe('formatNumber', () => {
   it.each([
@@ -109,6 +117,96 @@ describe('emitContour', () => {
   });
 
   it('writes "M" where asked', () => {
-    expect(emitContour(wave, { move: 'M' }).startsWith('M 1048.39 -92.2184 ')).toBe(true);
+    expect(emitContour(wave, { move: 'M' }).startsWith('M 1048.39 -92.218 ')).toBe(true);
+  });
+});
+
+/** Every point the parser reaches for a string, paired with the point it was aimed at. */
+function landings(contour: Contour, text: string): [number, number][] {
+  const [coords] = parsed(text);
+  const aimed: number[] = [contour.start.x, contour.start.y];
+  let cur = contour.start;
+  for (const s of contour.segments) {
+    if (s.kind === 'cubic') aimed.push(s.c1.x, s.c1.y, s.c2.x, s.c2.y, s.to.x, s.to.y);
+    else aimed.push(cur.x, cur.y, s.to.x, s.to.y, s.to.x, s.to.y);
+    cur = s.to;
+  }
+  return aimed.map((v, i) => [coords[i], v]);
+}
+
+describe('compact numbers', () => {
+  it.each([
+    // target, from, tolerance, shortest
+    [13.23, 0, 0.0005, '13.23'],
+    [1101.31, 1088.08, 0.0005, '13.23'],
+    [21.16667, 0, 0.0005, '21.167'],
+    [21.16667, 0, 0.005, '21.17'],
+    [0.0002, 0, 0.0005, '0'],
+    [-0.0008, 0, 0.0005, '-0.001'],
+    [1048.3917, 0, 0.0005, '1048.39'],
+  ])('%s from %s within %s is "%s"', (target, from, tolerance, text) => {
+    expect(numberFor(target, from, tolerance)).toBe(text);
+  });
+
+  it('lands every end point within its tolerance, each number the shortest that does', () => {
+    const text = emitContour(wave, { lines: 'l', axisLetters: false });
+    for (const [got, aimed] of landings(wave, text))
+      expect(Math.abs(got - aimed)).toBeLessThanOrEqual(DEFAULT_PRECISION.handle + 1e-9);
+    // One digit fewer on any end point would miss it: the numbers cannot be shorter.
+    const tokens = text.split(' ');
+    const ends: number[] = [];
+    tokens.forEach((t, i) => {
+      if (t === 'l') ends.push(i + 1, i + 2);
+      if (t === 'c') ends.push(i + 5, i + 6);
+    });
+    for (const i of ends.filter((k) => tokens[k].includes('.'))) {
+      const t = tokens[i];
+      const shorter = [...tokens];
+      shorter[i] = String(Number(Number(t).toFixed(t.length - t.indexOf('.') - 2)));
+      const missed = landings(wave, shorter.join(' ')).some(
+        ([got, aimed]) => Math.abs(got - aimed) > DEFAULT_PRECISION.point + 1e-9,
+      );
+      expect(missed, `token ${i} "${t}" could be shorter`).toBe(true);
+    }
+  });
+
+  it('brings a closed contour back onto its start as written', () => {
+    const text = emitContour(wave);
+    const [coords] = parsed(text);
+    const n = coords.length;
+    // The last segment before "Z" ends on the start; "Z" then adds a piece of no length.
+    expect(coords[n - 8]).toBeCloseTo(coords[0], 9);
+    expect(coords[n - 7]).toBeCloseTo(coords[1], 9);
+  });
+
+  it('writes a design to an exact length by the precision of its own numbers', () => {
+    const contours = [wave, { ...wave, start: { x: 1050.777777, y: -90.123456 } }];
+    const shortest = contours.reduce((n, c) => n + emitContour(c).length, 0);
+    for (const extra of [0, 1, 7, 23]) {
+      const fit = emitToLength(contours, shortest + extra);
+      expect(fit.characters).toBe(shortest + extra);
+      expect(fit.strings.reduce((n, s) => n + s.length, 0)).toBe(shortest + extra);
+      fit.strings.forEach((s, i) => {
+        expect(s).not.toMatch(/\.\d*0(?= |$)/); // no trailing zeros: every digit is the geometry's
+        for (const [got, aimed] of landings(contours[i], s))
+          expect(Math.abs(got - aimed)).toBeLessThanOrEqual(DEFAULT_PRECISION.handle + 1e-9);
+      });
+    }
+    expect(() => emitToLength(contours, shortest - 1)).toThrow(/at least/);
+    expect(() => emitToLength(contours, shortest + 10000)).toThrow(/not exactly/);
+  });
+
+  it('writes a design as near a length as its numbers allow, never longer unless it must be', () => {
+    const contours = [wave, { ...wave, start: { x: 1050.777777, y: -90.123456 } }];
+    const shortest = contours.reduce((n, c) => n + emitContour(c).length, 0);
+    const longest = emitNearLength(contours, shortest + 10000);
+    expect(longest.characters).toBeGreaterThan(shortest);
+    expect(longest.characters).toBeLessThan(shortest + 10000);
+    // Every number at its most digits: asking for more gives the same writing.
+    expect(emitNearLength(contours, shortest + 20000).strings).toEqual(longest.strings);
+    expect(emitNearLength(contours, shortest + 5)).toMatchObject({ characters: shortest + 5, shortest });
+    const under = emitNearLength(contours, shortest - 3);
+    expect(under.characters).toBe(shortest);
+    expect(under.strings).toEqual(contours.map((c) => emitContour(c)));
   });
 });

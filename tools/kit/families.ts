@@ -1,5 +1,7 @@
-// Every family the kit knows: the app's design families (one row each, added by the family's author)
-// and the kit's own samples. The sheet command, the asset pipeline and the validator test iterate it.
+// Every family the kit knows: the app's design families and the kit's own samples. An app family is
+// defined once, by `appFamily`: its category (whose count and picture names come from the app's category
+// table), its family class, its designs, its manifest, its grid and its authoring script. The validator
+// test, the drift test, the asset generator, the sheet command and the census read that definition.
 
 import {
   DESIGN_COUNT_3X3,
@@ -11,43 +13,60 @@ import { design23, design3, design5, design8 } from '../../src/designs/grid/desi
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
 import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
+import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import {
-  DIAMOND7_COLUMN_XS,
-  DIAMOND7_ROW_TABLE,
-  DIAMOND7_ROW_YS,
-} from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+  DESIGN_COUNT_4X4,
+  Designs4x4,
+  designItems4x4,
+} from '../../src/designs/grid/designs4x4/Designs4x4.ts';
+import {
+  DESIGN_COUNT_5X5,
+  Designs5x5,
+  designItems5x5,
+} from '../../src/designs/grid/designs5x5/Designs5x5.ts';
+import {
+  DESIGN_COUNT_6X6,
+  Designs6x6,
+  designItems6x6,
+} from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import {
+  DESIGN_COUNT_8X8,
+  Designs8x8,
+  designItems8x8,
+} from '../../src/designs/grid/designs8x8/Designs8x8.ts';
+import { Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
+import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
+import { Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
+import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
+import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
+import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
+import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
+import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
-import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
+import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
+import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
+import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
+import { DesignsUgadi, ugadiTable } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { familyManifestUgadi } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
+import { festivalGrids } from '../../src/designs/festival/grids/index.ts';
+import { DATA_MODULE_UGADI, generateUgadi } from '../designs/ugadi.ts';
+import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
-import type { CategoryId } from '../../src/catalog/categories.ts';
+import { categoryOf, type CategoryId } from '../../src/catalog/categories.ts';
 import {
-  isDesignSegment,
   type DesignItem,
+  type DesignPiece,
   type DotGridFactory,
 } from '../../src/engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
 import type { FamilyClass } from './render.ts';
 import { sampleFamily } from './samples/families.ts';
-import { diamondLattice, type Lattice } from './lattice.ts';
+import { latticeOfGrid, type Lattice } from './lattice.ts';
 import { motifDesigns } from './samples/motifs.ts';
-import {
-  SampleDiamondGrid7,
-  SampleGrid3x3,
-  SampleGrid4x4,
-  SampleGrid5x5,
-  SampleGrid6x6,
-  SampleInterlacedGrid5x3,
-  SampleInterlacedGrid7x4,
-  SampleInterlacedGrid9x5,
-} from './samples/grids.ts';
-import {
-  handedDown4x4,
-  handedDown5x5,
-  handedDown6x6,
-  handedDown7x4,
-  handedDown9x5,
-} from './samples/handedDown.ts';
+import { SampleDiamondGrid7, SampleGrid3x3 } from './samples/grids.ts';
 import { given3x3Manifest, weavingManifest } from './samples/manifests.ts';
 import {
   diamond,
@@ -73,10 +92,38 @@ export interface FamilyEntry {
   assetName?: string;
   /** True for the app's families: they get thumbnails and a category picture. */
   app: boolean;
-  /** Every design's items, in index order: an app family's data module, a kit sample's list. */
-  designs?: () => readonly (readonly DesignItem[])[];
+  /** Every design's pieces, in index order: an app family's data module, a kit sample's list. */
+  designs?: () => readonly (readonly DesignPiece[])[];
   /** The facts the family's data must meet; the validator test checks every entry that has one. */
   manifest?: () => FamilyManifest;
+  /** The dot grid of the family, or of each design by index (null where a design writes its dots). */
+  grid?: DotGridFactory | readonly (DotGridFactory | null)[];
+  /** The family's authoring script: the data module it writes and the text it writes there. The drift
+   * test holds the committed module to it. */
+  authoring?: { dataModule: string; text: () => string };
+}
+
+/** The grid of design `index` of a family, where the kit knows it. */
+export function gridOfDesign(entry: FamilyEntry, index: number): DotGridFactory | null {
+  const grid = entry.grid;
+  if (!grid) return null;
+  return typeof grid === 'function' ? grid : (grid[index] ?? null);
+}
+
+/** The definition of one app family; its count and picture names are the category table's. */
+export interface AppFamilyDefinition {
+  category: CategoryId;
+  Family: FamilyClass;
+  designs: () => readonly (readonly DesignPiece[])[];
+  manifest?: () => FamilyManifest;
+  grid?: FamilyEntry['grid'];
+  authoring?: FamilyEntry['authoring'];
+}
+
+export function appFamily(definition: AppFamilyDefinition): FamilyEntry {
+  const row = categoryOf(definition.category);
+  if (!row) throw new Error(`no category ${definition.category}`);
+  return { name: definition.category, count: row.designCount, app: true, ...definition };
 }
 
 function sample(
@@ -97,27 +144,6 @@ function sample(
     app: false,
     designs: once,
     manifest: manifest && (() => manifest(once())),
-  };
-}
-
-/** A template whose family is not built yet: its handed-down designs on a stand-in of its grid, with
- * the family's nominal size and its parser made with the x scale for both axes. Its first design gives
- * the template's category picture until the family takes over. */
-function handedDown(
-  assetName: string,
-  category: CategoryId,
-  nominal: number,
-  grid: DotGridFactory,
-  designs: readonly (readonly DesignItem[])[],
-): FamilyEntry {
-  return {
-    name: `kit-${assetName}`,
-    category,
-    Family: sampleFamily(category, nominal, grid, () => designs, 'xx'),
-    count: -1,
-    assetName,
-    app: false,
-    designs: () => designs,
   };
 }
 
@@ -159,43 +185,31 @@ export const kitSamples: FamilyEntry[] = [
     'kit-interlaced',
     'TYPE_5x3',
     630,
-    (sx, sy, t) => new SampleInterlacedGrid5x3(t, sx, sy),
+    (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
     interlacedSamples,
     weavings('kit-interlaced', interlaced),
   ),
   sample('kit-motifs', 'TYPE_3x3', 300, square3Grid, motifDesigns),
-  handedDown('4x4', 'TYPE_4x4', 400, (sx, sy, t) => new SampleGrid4x4(sx, sy, t), handedDown4x4),
-  handedDown('5x5', 'TYPE_5x5', 600, (sx, sy, t) => new SampleGrid5x5(sx, sy, t), handedDown5x5),
-  handedDown('6x6', 'TYPE_6x6', 600, (sx, sy, t) => new SampleGrid6x6(sx, sy, t), handedDown6x6),
-  handedDown('7x4', 'TYPE_7x4', 840, (sx, sy, t) => new SampleInterlacedGrid7x4(t, sx, sy), handedDown7x4),
-  handedDown('9x5', 'TYPE_9x5', 1080, (sx, sy, t) => new SampleInterlacedGrid9x5(t, sx, sy), handedDown9x5),
 ];
 
-const diamond7x1 = () =>
-  diamondLattice({
-    columnXs: DIAMOND7_COLUMN_XS,
-    rowYs: DIAMOND7_ROW_YS,
-    rowTable: DIAMOND7_ROW_TABLE,
-    dotTotal: 25,
-  });
+const diamond7x1 = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
 
-/** The app's families; each family adds its row here, with its data and its manifest. */
+const all = (count: number, items: (index: number) => readonly DesignItem[]) =>
+  Array.from({ length: count }, (_, i) => items(i));
+
+/** The app's families: each defined once, here. */
 export const appFamilies: FamilyEntry[] = [
-  {
-    name: 'TYPE_3x3',
+  appFamily({
     category: 'TYPE_3x3',
     Family: Designs3x3,
-    count: DESIGN_COUNT_3X3,
-    app: true,
     designs: () => Array.from({ length: DESIGN_COUNT_3X3 }, (_, i) => designItems3x3(i)),
     manifest: () => manifest3x3,
-  },
-  {
-    name: 'TYPE_7x1',
+    grid: (sx, sy, t) => new SampleGrid3x3(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_3X3, text: generate3x3 },
+  }),
+  appFamily({
     category: 'TYPE_7x1',
     Family: Designs7x1,
-    count: 32,
-    app: true,
     designs: () => designs7x1,
     manifest: () =>
       adaptManifest(manifest7x1, {
@@ -204,16 +218,51 @@ export const appFamilies: FamilyEntry[] = [
         bareCircleK: 2,
         defaultKind: 'weaving',
       }),
-  },
-  {
-    name: 'SPECIALS_1',
+    grid: (sx, sy, t) => new DiamondDotGrid7(t, sx, sy),
+    authoring: { dataModule: DATA_FILE_7X1, text: dataModule7x1 },
+  }),
+  // Strings, circles and written-out contours; the manifest joins once the designs are authored.
+  appFamily({
     category: 'SPECIALS_1',
     Family: DesignsSpecials1,
-    count: DESIGN_COUNT_SPECIALS1,
-    app: true,
-    // Strings and circles; the written-out contours are checked with the family's own tests.
-    designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
-  },
+    designs: () => specials1Pieces,
+    grid: specialGrids,
+  }),
+  // The square templates: their data so far holds the given designs and the fixed pieces.
+  appFamily({
+    category: 'TYPE_4x4',
+    Family: Designs4x4,
+    designs: () => all(DESIGN_COUNT_4X4, designItems4x4),
+  }),
+  appFamily({
+    category: 'TYPE_5x5',
+    Family: Designs5x5,
+    designs: () => all(DESIGN_COUNT_5X5, designItems5x5),
+  }),
+  appFamily({
+    category: 'TYPE_6x6',
+    Family: Designs6x6,
+    designs: () => all(DESIGN_COUNT_6X6, designItems6x6),
+  }),
+  appFamily({
+    category: 'TYPE_8x8',
+    Family: Designs8x8,
+    designs: () => all(DESIGN_COUNT_8X8, designItems8x8),
+  }),
+  // The interlaced templates: given designs and fixed pieces so far.
+  appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
+  appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
+  // The festival families: given designs and fixed pieces so far (manifests in their folders).
+  appFamily({ category: 'SANKRANTI', Family: DesignsSankranti, designs: () => designsSankranti }),
+  appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
+  appFamily({
+    category: 'UGADI',
+    Family: DesignsUgadi,
+    designs: () => designsUgadi,
+    manifest: () => familyManifestUgadi,
+    grid: ugadiTable.map((row) => festivalGrids[row.grid]),
+    authoring: { dataModule: DATA_MODULE_UGADI, text: generateUgadi },
+  }),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];

@@ -1,196 +1,273 @@
-// Lattices: the dots of a family's grid in millimetres, read from the grid's own constants, with
-// integer lattice coordinates (u, v) in which neighbouring dots differ by one step in u or in v. A square
-// grid and a diamond row-range grid use columns and rows directly; an interlaced grid (offset columns on
-// alternate rows) uses skewed coordinates, u + v = row and u - v = half-column, so its diagonal
-// neighbours become 4-neighbours. The affine map from (u, v) to millimetres places gaps, border gaps and
-// any other lattice point; the dots keep their stored coordinates.
+// Lattices: the dots of a grid exactly as the app builds them (coordinates and dot order), with the
+// lattice's neighbour steps. Every dot sits at a corner of the lattice's cells (squares on a square
+// grid, triangles on an interlaced one, rhombi when only the diagonal neighbours of an interlaced grid
+// count); a gap between two neighbouring dots lies on the side of a cell and is a gate of the weaving
+// model. Around each dot the steps are sorted by screen angle (clockwise, y growing downward), so "side
+// k" of a dot faces its neighbour along step k and "corner k" lies between steps k and k + 1.
 
-import type { RowTable } from '../../src/engine/grids/DotGrid.ts';
-import type { Point } from './emit.ts';
+import type { DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
+import { angleOf, dist, normalizeDeg, type Point } from './geometry.ts';
 
-export type LatticeKind = 'square' | 'diamond' | 'interlaced';
+/** square: four steps at right angles; interlaced: six (two along the row, four to the rows above and
+ * below, which sit half a step to the side); rhombic: only the four diagonal steps of an interlaced grid. */
+export type LatticeKind = 'square' | 'interlaced' | 'rhombic';
 
 export interface Dot {
   /** Position in the grid's dot order (the order of its circle contours). */
   index: number;
-  u: number;
-  v: number;
   x: number;
   y: number;
+  /** The dot's row (0 at the top) and its column (0 at the left, in the finest column step of the grid). */
+  row: number;
+  column: number;
 }
 
 export interface Gap {
+  index: number;
   /** Dot indices, a < b. */
   a: number;
   b: number;
+  /** The step from a towards b. */
+  side: number;
   /** Mid-point in millimetres. */
   mid: Point;
+}
+
+/** A cell of the lattice: the dots at its corners, in turn, and its centre. */
+export interface Cell {
+  dots: readonly number[];
+  centre: Point;
 }
 
 export interface Lattice {
   kind: LatticeKind;
   dots: readonly Dot[];
-  /** Distance between 4-neighbours in millimetres (the family's pitch for square grids). */
+  /** The neighbour steps in millimetres, sorted by screen angle from the +x axis. */
+  steps: readonly Point[];
+  /** Distance between neighbours along the shortest step. */
   pitch: number;
-  /** Millimetre position of a lattice point (u, v may be fractional). */
-  toMm(u: number, v: number): Point;
-  /** The dot at (u, v), if any. */
-  dotAt(u: number, v: number): Dot | undefined;
-  /** Every pair of 4-neighbours. */
+  /** Neighbour of `dot` along step k, or -1 where the grid ends. */
+  neighbour(dot: number, k: number): number;
+  /** The gap on side k of `dot`, or -1 at the border. */
+  gapOn(dot: number, k: number): number;
+  /** The step of a dot that points the opposite way to step k. */
+  opposite(k: number): number;
+  /** The angle of corner k (between steps k and k + 1), in degrees. */
+  cornerAngle(k: number): number;
   gaps: readonly Gap[];
+  cells: readonly Cell[];
   /** Centre of the dots' bounding box, in millimetres. */
   centre: Point;
+  /** The dot within a fifth of a pitch of a point, if any. */
+  dotNear(p: Point): Dot | undefined;
 }
 
-const key = (u: number, v: number) => `${u},${v}`;
-
-function makeLattice(
-  kind: LatticeKind,
-  dots: Dot[],
-  origin: Point,
-  a: Point,
-  b: Point,
-  pitch: number,
-): Lattice {
-  const byKey = new Map(dots.map((d) => [key(d.u, d.v), d]));
-  const toMm = (u: number, v: number): Point => ({
-    x: origin.x + u * a.x + v * b.x,
-    y: origin.y + u * a.y + v * b.y,
-  });
-  const gaps: Gap[] = [];
-  for (const d of dots) {
-    for (const [du, dv] of [
-      [1, 0],
-      [0, 1],
-    ]) {
-      const n = byKey.get(key(d.u + du, d.v + dv));
-      if (n)
-        gaps.push({
-          a: Math.min(d.index, n.index),
-          b: Math.max(d.index, n.index),
-          mid: { x: (d.x + n.x) / 2, y: (d.y + n.y) / 2 },
-        });
-    }
-  }
-  const xs = dots.map((d) => d.x);
-  const ys = dots.map((d) => d.y);
-  const centre = {
-    x: (Math.min(...xs) + Math.max(...xs)) / 2,
-    y: (Math.min(...ys) + Math.max(...ys)) / 2,
-  };
-  return { kind, dots, pitch, toMm, dotAt: (u, v) => byKey.get(key(u, v)), gaps, centre };
+/** The dots of an app grid, exactly as its `buildDots` places them, in its order. */
+export function gridDots(grid: DotGridFactory): Point[] {
+  // At scale 1 and thickness 0 each dot is a degenerate oval that starts exactly on its centre.
+  const path = grid(1, 1, 0).buildDots();
+  return path.contours.map((c) => ({ x: c.startX, y: c.startY }));
 }
 
-const step = (values: readonly number[]) =>
-  values.length > 1 ? (values[values.length - 1] - values[0]) / (values.length - 1) : 1;
-
-/** A square grid from its x list and y list; dots row by row from the top-left. */
-export function squareLattice(xs: readonly number[], ys: readonly number[]): Lattice {
-  const dots: Dot[] = [];
-  for (let r = 0; r < ys.length; r++)
-    for (let c = 0; c < xs.length; c++) dots.push({ index: dots.length, u: c, v: r, x: xs[c], y: ys[r] });
-  const px = step(xs);
-  const py = step(ys);
-  return makeLattice('square', dots, { x: xs[0], y: ys[0] }, { x: px, y: 0 }, { x: 0, y: py }, px);
-}
-
-export interface RowRangeGridData {
-  columnXs: readonly number[];
-  rowYs: readonly number[];
-  rowTable: RowTable;
-  dotTotal: number;
-}
-
-function rowRangeDots(grid: RowRangeGridData): { x: number; y: number }[] {
-  const out: { x: number; y: number }[] = [];
-  for (let r = 0; r < grid.rowYs.length && out.length < grid.dotTotal; r++) {
-    const range = grid.rowTable[r];
-    if (!range) break;
-    for (let c = range[0]; c <= range[1]; c++) out.push({ x: grid.columnXs[c], y: grid.rowYs[r] });
-  }
+/** Distinct values within a tolerance, ascending. */
+function levels(values: readonly number[], tolerance: number): number[] {
+  const sorted = [...values].sort((a, b) => a - b);
+  const out: number[] = [];
+  for (const v of sorted) if (!out.length || v - out[out.length - 1] > tolerance) out.push(v);
   return out;
 }
 
-/** Row spacing: the smallest distance between two distinct row y values. */
-function rowStep(rowYs: readonly number[]): number {
-  const ys = [...new Set(rowYs)].sort((p, q) => p - q);
+function smallestStep(values: readonly number[]): number {
   let best = Infinity;
-  for (let i = 1; i < ys.length; i++) best = Math.min(best, ys[i] - ys[i - 1]);
+  for (let i = 1; i < values.length; i++) best = Math.min(best, values[i] - values[i - 1]);
   return best;
 }
 
-/** A row-range grid whose rows share the square columns (the diamond grids). */
-export function diamondLattice(grid: RowRangeGridData): Lattice {
-  const pts = rowRangeDots(grid);
-  const sortedX = [...new Set(grid.columnXs)].sort((p, q) => p - q);
-  const px = rowStep(sortedX);
-  const py = rowStep(grid.rowYs);
-  const x0 = sortedX[0];
-  const y0 = Math.min(...grid.rowYs);
-  const dots = pts.map((p, index) => ({
+/** The closest distance between two dots. */
+function nearest(points: readonly Point[]): number {
+  let best = Infinity;
+  const xs = points.map((p, i) => [p.x, i] as const).sort((a, b) => a[0] - b[0]);
+  for (let i = 0; i < xs.length; i++)
+    for (let j = i + 1; j < xs.length && xs[j][0] - xs[i][0] < best; j++) {
+      const d = dist(points[xs[i][1]], points[xs[j][1]]);
+      if (d > 1e-9) best = Math.min(best, d);
+    }
+  return best;
+}
+
+/** Which kind of lattice the dots form: interlaced when alternate rows sit half a column to the side. */
+export function guessKind(points: readonly Point[]): LatticeKind {
+  const d = nearest(points);
+  const rows = levels(
+    points.map((p) => p.y),
+    d / 5,
+  );
+  const rowOf = (p: Point) => rows.findIndex((y) => Math.abs(y - p.y) <= d / 5);
+  const byRow = new Map<number, number[]>();
+  for (const p of points) byRow.set(rowOf(p), [...(byRow.get(rowOf(p)) ?? []), p.x]);
+  // On a square grid neighbouring rows share their columns; on an interlaced one they never do.
+  for (const [r, xs] of byRow) {
+    const next = byRow.get(r + 1);
+    if (!next) continue;
+    return xs.some((x) => next.some((y) => Math.abs(x - y) < d / 5)) ? 'square' : 'interlaced';
+  }
+  return 'square';
+}
+
+/** The lattice of a set of dots (in their order), of the given kind or the one the dots suggest. */
+export function latticeOf(points: readonly Point[], kind: LatticeKind = guessKind(points)): Lattice {
+  const d = nearest(points);
+  const tolerance = d / 5;
+  const rowLevels = levels(
+    points.map((p) => p.y),
+    tolerance,
+  );
+  const columnLevels = levels(
+    points.map((p) => p.x),
+    tolerance,
+  );
+  // A grid of one row or one column takes the step it has for both.
+  const dy = rowLevels.length > 1 ? smallestStep(rowLevels) : kind === 'square' ? d : d / 2;
+  const dx = columnLevels.length > 1 ? smallestStep(columnLevels) : kind === 'square' ? d : d / 2;
+  const raw: Point[] =
+    kind === 'square'
+      ? [
+          { x: dx, y: 0 },
+          { x: 0, y: dy },
+        ]
+      : kind === 'interlaced'
+        ? [
+            { x: 2 * dx, y: 0 },
+            { x: dx, y: dy },
+            { x: -dx, y: dy },
+          ]
+        : [
+            { x: dx, y: dy },
+            { x: -dx, y: dy },
+          ];
+  const steps = [...raw, ...raw.map((s) => ({ x: -s.x, y: -s.y }))].sort(
+    (a, b) => normalizeDeg(angleOf(a)) - normalizeDeg(angleOf(b)),
+  );
+  const K = steps.length;
+  const x0 = columnLevels[0];
+  const dots: Dot[] = points.map((p, index) => ({
     index,
-    u: Math.round((p.x - x0) / px),
-    v: Math.round((p.y - y0) / py),
     x: p.x,
     y: p.y,
+    row: rowLevels.findIndex((y) => Math.abs(y - p.y) <= tolerance),
+    column: Math.round((p.x - x0) / dx),
   }));
-  return makeLattice('diamond', dots, { x: x0, y: y0 }, { x: px, y: 0 }, { x: 0, y: py }, px);
-}
-
-/**
- * An interlaced row-range grid: alternate rows sit half a column pitch to the side. Skewed coordinates
- * u = (row + half-column) / 2, v = (row - half-column) / 2 make diagonal neighbours 4-neighbours.
- * `pitch` is the distance between neighbouring dots of one row.
- */
-export function interlacedLattice(grid: RowRangeGridData): Lattice {
-  const pts = rowRangeDots(grid);
-  const xs = [...new Set(grid.columnXs)].sort((p, q) => p - q);
-  const half = rowStep(xs);
-  const py = rowStep(grid.rowYs);
-  const first = pts[0];
-  const dots = pts.map((p, index) => {
-    const row = Math.round((p.y - first.y) / py);
-    const col = Math.round((p.x - first.x) / half);
-    if ((row + col) % 2 !== 0) throw new Error(`dot ${index} is not on the interlaced lattice`);
-    return { index, u: (row + col) / 2, v: (row - col) / 2, x: p.x, y: p.y };
-  });
-  // u + 1: half a column right and one row down; v + 1: half a column left and one row down.
-  return makeLattice('interlaced', dots, first, { x: half, y: py }, { x: -half, y: py }, 2 * half);
-}
-
-/** The border gaps: mid-points of the cell sides of a dot that have no neighbour across them. */
-export function borderGaps(lattice: Lattice): { dot: number; mid: Point }[] {
-  const out: { dot: number; mid: Point }[] = [];
-  for (const d of lattice.dots) {
-    for (const [du, dv] of [
-      [1, 0],
-      [-1, 0],
-      [0, 1],
-      [0, -1],
-    ]) {
-      if (!lattice.dotAt(d.u + du, d.v + dv))
-        out.push({ dot: d.index, mid: lattice.toMm(d.u + du / 2, d.v + dv / 2) });
-    }
+  // A bucket search finds the dot at a point.
+  const cell = Math.max(tolerance, 1e-6);
+  const buckets = new Map<string, Dot[]>();
+  const bucketKey = (i: number, j: number) => `${i},${j}`;
+  for (const dot of dots) {
+    const k = bucketKey(Math.round(dot.x / cell), Math.round(dot.y / cell));
+    buckets.set(k, [...(buckets.get(k) ?? []), dot]);
   }
-  return out;
+  const dotNear = (p: Point): Dot | undefined => {
+    const i = Math.round(p.x / cell);
+    const j = Math.round(p.y / cell);
+    let best: Dot | undefined;
+    for (let di = -1; di <= 1; di++)
+      for (let dj = -1; dj <= 1; dj++)
+        for (const dot of buckets.get(bucketKey(i + di, j + dj)) ?? [])
+          if (dist(dot, p) <= tolerance && (!best || dist(dot, p) < dist(best, p))) best = dot;
+    return best;
+  };
+  const neighbours = new Int32Array(dots.length * K).fill(-1);
+  for (const dot of dots)
+    steps.forEach((s, k) => {
+      const n = dotNear({ x: dot.x + s.x, y: dot.y + s.y });
+      if (n && n.index !== dot.index) neighbours[dot.index * K + k] = n.index;
+    });
+  const opposite = (k: number) => (k + K / 2) % K;
+  const gapOnSide = new Int32Array(dots.length * K).fill(-1);
+  const gaps: Gap[] = [];
+  for (const dot of dots)
+    for (let k = 0; k < K; k++) {
+      const n = neighbours[dot.index * K + k];
+      if (n < 0 || n < dot.index) continue;
+      const other = dots[n];
+      const gap: Gap = {
+        index: gaps.length,
+        a: dot.index,
+        b: n,
+        side: k,
+        mid: { x: (dot.x + other.x) / 2, y: (dot.y + other.y) / 2 },
+      };
+      gaps.push(gap);
+      gapOnSide[dot.index * K + k] = gap.index;
+      gapOnSide[n * K + opposite(k)] = gap.index;
+    }
+  const cells: Cell[] = [];
+  const seenCells = new Set<string>();
+  for (const dot of dots)
+    for (let k = 0; k < K; k++) {
+      const a = neighbours[dot.index * K + k];
+      const b = neighbours[dot.index * K + ((k + 1) % K)];
+      if (a < 0 || b < 0) continue;
+      // A square or rhombic cell has a fourth corner across from the dot.
+      const corners = K === 6 ? [dot.index, a, b] : [dot.index, a, neighbours[a * K + ((k + 1) % K)], b];
+      if (corners.some((c) => c < 0)) continue;
+      const key = [...corners].sort((p, q) => p - q).join(',');
+      if (seenCells.has(key)) continue;
+      seenCells.add(key);
+      const centre = {
+        x: corners.reduce((s, c) => s + dots[c].x, 0) / corners.length,
+        y: corners.reduce((s, c) => s + dots[c].y, 0) / corners.length,
+      };
+      cells.push({ dots: corners, centre });
+    }
+  const corner = steps.map((s, k) => normalizeDeg(angleOf(steps[(k + 1) % K]) - angleOf(s)));
+  const xs = dots.map((p) => p.x);
+  const ys = dots.map((p) => p.y);
+  return {
+    kind,
+    dots,
+    steps,
+    pitch: Math.min(...steps.map((s) => Math.hypot(s.x, s.y))),
+    neighbour: (dot, k) => neighbours[dot * K + k],
+    gapOn: (dot, k) => gapOnSide[dot * K + k],
+    opposite,
+    cornerAngle: (k) => corner[k],
+    gaps,
+    cells,
+    centre: {
+      x: (Math.min(...xs) + Math.max(...xs)) / 2,
+      y: (Math.min(...ys) + Math.max(...ys)) / 2,
+    },
+    dotNear,
+  };
 }
 
-/** Neighbouring dots of a dot (4-neighbours in lattice coordinates). */
-export function neighbours(lattice: Lattice, dot: number): Dot[] {
-  const d = lattice.dots[dot];
-  return [
-    [1, 0],
-    [-1, 0],
-    [0, 1],
-    [0, -1],
-  ]
-    .map(([du, dv]) => lattice.dotAt(d.u + du, d.v + dv))
-    .filter((n): n is Dot => n !== undefined);
+/** The lattice of an app grid: its dots exactly as the app builds them. */
+export function latticeOfGrid(grid: DotGridFactory, kind?: LatticeKind): Lattice {
+  return latticeOf(gridDots(grid), kind);
 }
 
-/** The mid-point between two neighbouring dots, in millimetres. */
-export function gapBetween(lattice: Lattice, a: number, b: number): Point {
-  const p = lattice.dots[a];
-  const q = lattice.dots[b];
-  return { x: (p.x + q.x) / 2, y: (p.y + q.y) / 2 };
+/** A square lattice from an x list and a y list, row by row from the first y, as a square grid builds it. */
+export function squareLattice(xs: readonly number[], ys: readonly number[]): Lattice {
+  return latticeOf(
+    ys.flatMap((y) => xs.map((x) => ({ x, y }))),
+    'square',
+  );
+}
+
+/** A dot by its place in the dot order ("12") or by row and column ("r2c4": row 2 from the top, column 4
+ * from the left, in the grid's finest column step, so half a pitch on an interlaced grid). */
+export function dotByRef(lattice: Lattice, ref: string): Dot {
+  const rc = /^r(\d+)c(\d+)$/.exec(ref);
+  const dot = rc
+    ? lattice.dots.find((d) => d.row === Number(rc[1]) && d.column === Number(rc[2]))
+    : /^\d+$/.test(ref)
+      ? lattice.dots[Number(ref)]
+      : undefined;
+  if (!dot) throw new Error(`no dot "${ref}" on this ${lattice.kind} grid of ${lattice.dots.length} dots`);
+  return dot;
+}
+
+/** The dots of a lattice that lie on its border (a side without a neighbour). */
+export function borderDots(lattice: Lattice): Dot[] {
+  return lattice.dots.filter((d) => lattice.steps.some((_, k) => lattice.neighbour(d.index, k) < 0));
 }

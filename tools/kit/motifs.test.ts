@@ -17,6 +17,8 @@ import {
 import { closureGap, maxKink, parseStrings, sampleContour, symmetryError } from './quality.ts';
 import { mirror, place, reflectAboutPoint, repeat, rotate, translate } from './transform.ts';
 
+// The motifs' own geometry, written with every digit the format allows.
+const EXACT = { point: 0, handle: 0 };
 const C: Point = { x: 575.472, y: -156.763 };
 const at = (contours: Contour[]) => place(contours, translate(C.x, C.y));
 
@@ -40,7 +42,7 @@ const upright = mirror(90, C);
 
 describe('motifs', () => {
   it.each(motifs)('%s parses back to its own contours', (_, contours) => {
-    const strings = emitContours(contours, { lines: 'c' });
+    const strings = emitContours(contours, { lines: 'c', precision: EXACT });
     const path = parseStrings(strings);
     expect(path.contours).toHaveLength(contours.length);
     path.contours.forEach((c, i) => {
@@ -56,7 +58,7 @@ describe('motifs', () => {
       const shut = Math.hypot(last.x - contour.start.x, last.y - contour.start.y) < 1e-9;
       expect(shut, name).toBe(contour.closed);
       // No handle strays beyond a quarter of the motif's size from the drawn curve.
-      const path = parseStrings([emitContour(contour)]);
+      const path = parseStrings([emitContour(contour, { precision: EXACT })]);
       const curve = sampleContour(path.contours[0], 64);
       const xs = curve.map((p) => p.x);
       const ys = curve.map((p) => p.y);
@@ -72,7 +74,7 @@ describe('motifs', () => {
   });
 
   it.each(motifs.filter(([, , m]) => m))('%s is mirror symmetric about its axis', (_, contours) => {
-    const path = parseStrings(emitContours(contours));
+    const path = parseStrings(emitContours(contours, { precision: EXACT }));
     expect(symmetryError(path.contours, upright)).toBeLessThan(2e-3);
   });
 
@@ -80,7 +82,7 @@ describe('motifs', () => {
     ['ring', ring(C, 7)],
     ['loop', loopAroundDot(C, 4, 11, 30)],
   ])('the %s is smooth everywhere but at a deliberate tip', (name, contour) => {
-    const path = parseStrings([emitContour(contour)]);
+    const path = parseStrings([emitContour(contour, { precision: EXACT })]);
     const kink = maxKink(path.contours[0], name === 'ring');
     expect(kink).toBeLessThan(1);
   });
@@ -89,7 +91,7 @@ describe('motifs', () => {
 describe('placement', () => {
   it.each([3, 4, 6, 8, 12])('a %i-fold repeat is symmetric under its turn', (n) => {
     const one = place([petal(18, 7)], translate(C.x, C.y - 4));
-    const path = parseStrings(emitContours(repeat(one, n, C, 10)));
+    const path = parseStrings(emitContours(repeat(one, n, C, 10), { precision: EXACT }));
     expect(path.contours).toHaveLength(n);
     expect(symmetryError(path.contours, rotate(360 / n, C))).toBeLessThan(2e-3);
     // A turn that is not a symmetry of the ring is seen as one.
@@ -99,7 +101,7 @@ describe('placement', () => {
   it('the half turn about a point maps a spiral pair onto itself', () => {
     const one = place([spiral(1, 10, 1.5)], translate(C.x - 8, C.y));
     const pair = [...one, ...place(one, reflectAboutPoint(C))];
-    const path = parseStrings(emitContours(pair));
+    const path = parseStrings(emitContours(pair, { precision: EXACT }));
     expect(symmetryError(path.contours, reflectAboutPoint(C))).toBeLessThan(2e-3);
     expect(symmetryError(path.contours, mirror(0, C))).toBeGreaterThan(0.5);
   });
@@ -107,7 +109,7 @@ describe('placement', () => {
   it('a loop keeps its radius from the dot and its point at its reach', () => {
     const d = { x: 10, y: 20 };
     const loop = loopAroundDot(d, 4, 11, 45);
-    const curve = sampleContour(parseStrings([emitContour(loop)]).contours[0], 64);
+    const curve = sampleContour(parseStrings([emitContour(loop, { precision: EXACT })]).contours[0], 64);
     const dist = curve.map((p) => Math.hypot(p.x - d.x, p.y - d.y));
     expect(Math.min(...dist)).toBeCloseTo(4, 2);
     expect(Math.max(...dist)).toBeCloseTo(11, 3);

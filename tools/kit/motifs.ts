@@ -4,11 +4,11 @@
 // transform.ts. Closed motifs end exactly where they began; symmetric ones are symmetric in their
 // control points too.
 
-import type { Contour, Point, Segment } from './emit.ts';
+import { arcSegments, QUARTER_ARC_HANDLE, type Contour, type Point, type Segment } from './geometry.ts';
 import { mirror, place, reverseContour, transformContour } from './transform.ts';
 
 /** Handle length of a quarter circle of radius 1 drawn as one cubic. */
-export const QUARTER = 0.5522847498;
+export const QUARTER = QUARTER_ARC_HANDLE;
 
 const pt = (x: number, y: number): Point => ({ x, y });
 const cubic = (c1: Point, c2: Point, to: Point): Segment => ({ kind: 'cubic', c1, c2, to });
@@ -21,26 +21,7 @@ const onCircle = (c: Point, r: number, deg: number) =>
  * increasing angles run clockwise on the page), at most a quarter turn each.
  */
 export function arc(centre: Point, r: number, fromDeg: number, toDeg: number): Segment[] {
-  const sweep = toDeg - fromDeg;
-  const n = Math.max(1, Math.ceil(Math.abs(sweep) / 90 - 1e-9));
-  const step = sweep / n;
-  const h = (4 / 3) * Math.tan(rad(step) / 4) * r;
-  const segments: Segment[] = [];
-  for (let k = 0; k < n; k++) {
-    const a = fromDeg + k * step;
-    const b = a + step;
-    const p0 = onCircle(centre, r, a);
-    const p1 = onCircle(centre, r, b);
-    // Tangents: derivative of (cos, sin) is (-sin, cos).
-    segments.push(
-      cubic(
-        pt(p0.x - h * Math.sin(rad(a)), p0.y + h * Math.cos(rad(a))),
-        pt(p1.x + h * Math.sin(rad(b)), p1.y - h * Math.cos(rad(b))),
-        p1,
-      ),
-    );
-  }
-  return segments;
+  return arcSegments(centre, r, fromDeg, toDeg - fromDeg);
 }
 
 /** A closed shape from its right half (drawn from the base on the axis up to the top on the axis) and

@@ -61,9 +61,10 @@ export function dotClearance(contours: readonly Contour[], dots: readonly Point[
 }
 
 /**
- * The largest distance from a mapped sample of the curve to the nearest sample of the original curve.
- * Distances beyond `cap` count as `cap` (a bucket search of that size keeps it fast). The search stops
- * as soon as the error exceeds `giveUpAbove` (when comparing maps, a worse one need not be measured out).
+ * The largest distance from a mapped point of the curve to the original curve (taken as the polyline
+ * through its samples). Distances beyond `cap` count as `cap` (a bucket search of that size keeps it
+ * fast). The search stops as soon as the error exceeds `giveUpAbove` (when comparing maps, a worse one
+ * need not be measured out).
  */
 export function symmetryError(
   contours: readonly Contour[],
@@ -71,33 +72,47 @@ export function symmetryError(
   cap = 5,
   giveUpAbove = Infinity,
 ): number {
-  const samples = contours.flatMap((c) => sampleContour(c, 12));
-  const buckets = new Map<number, Point[]>();
+  const lines = contours.map((c) => sampleContour(c, 12));
+  const buckets = new Map<number, [Point, Point][]>();
   // Cell indices stay far inside +-2^20 for any design in millimetres.
   const key = (i: number, j: number) => (i + 1048576) * 2097152 + (j + 1048576);
-  for (const q of samples) {
-    const k = key(Math.floor(q.x / cap), Math.floor(q.y / cap));
-    const list = buckets.get(k);
-    if (list) list.push(q);
-    else buckets.set(k, [q]);
-  }
-  let worst = 0;
-  for (const p of samples) {
-    const m = map(p);
-    const i = Math.floor(m.x / cap);
-    const j = Math.floor(m.y / cap);
-    let best = cap;
-    search: for (let di = -1; di <= 1; di++)
-      for (let dj = -1; dj <= 1; dj++)
-        for (const q of buckets.get(key(i + di, j + dj)) ?? []) {
-          const d = Math.hypot(m.x - q.x, m.y - q.y);
-          if (d < best) best = d;
-          if (best <= worst) break search; // this point cannot raise the maximum
+  for (const line of lines)
+    for (let k = 1; k < line.length; k++) {
+      const a = line[k - 1];
+      const b = line[k];
+      for (let i = Math.floor(Math.min(a.x, b.x) / cap); i <= Math.floor(Math.max(a.x, b.x) / cap); i++)
+        for (let j = Math.floor(Math.min(a.y, b.y) / cap); j <= Math.floor(Math.max(a.y, b.y) / cap); j++) {
+          const list = buckets.get(key(i, j));
+          if (list) list.push([a, b]);
+          else buckets.set(key(i, j), [[a, b]]);
         }
-    if (best > worst) worst = best;
-    if (worst > giveUpAbove) return worst;
-  }
+    }
+  let worst = 0;
+  for (const line of lines)
+    for (const p of line) {
+      const m = map(p);
+      const i = Math.floor(m.x / cap);
+      const j = Math.floor(m.y / cap);
+      let best = cap;
+      search: for (let di = -1; di <= 1; di++)
+        for (let dj = -1; dj <= 1; dj++)
+          for (const [a, b] of buckets.get(key(i + di, j + dj)) ?? []) {
+            const d = distanceToSegment(m, a, b);
+            if (d < best) best = d;
+            if (best <= worst) break search; // this point cannot raise the maximum
+          }
+      if (best > worst) worst = best;
+      if (worst > giveUpAbove) return worst;
+    }
   return worst;
+}
+
+function distanceToSegment(p: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const l2 = dx * dx + dy * dy;
+  const t = l2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / l2));
+  return Math.hypot(p.x - a.x - t * dx, p.y - a.y - t * dy);
 }
 
 /** Distance between where a contour ends and where it began. */

@@ -4,14 +4,14 @@
 
 import { Resvg } from '@resvg/resvg-js';
 import type { CategoryId } from '../../src/catalog/categories.ts';
-import type { DesignPathBuilder } from '../../src/engine/family/DesignPathBuilder.ts';
+import type { DesignFamilyBase } from '../../src/engine/family/DesignPathBuilder.ts';
 import { writeLayoutInputs } from '../../src/engine/family/layoutInputs.ts';
 import { Path, type Rect } from '../../src/platform/geometry/path.ts';
 
 /** A phone of 360 logical px at 3x: the screen the designs are laid out for when rendered. */
 export const RENDER_SCREEN = { width: 360, height: 640 * 0.8, devicePixelRatio: 3 };
 
-export type FamilyClass = new () => DesignPathBuilder;
+export type FamilyClass = new () => DesignFamilyBase;
 
 export interface BuiltDesign {
   /** The dots of the grid (closed contours no wider than the line). */

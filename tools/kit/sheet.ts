@@ -1,20 +1,23 @@
-// npm run sheet -- <family> [index]
-// Writes out/sheets/<family>.png, a contact sheet of the family's designs labelled by index, or with an
-// index out/sheets/<family>-<index>.png, one design large. Run without arguments to list the families.
+// npm run sheet -- <family> [index] [--out DIR]
+// Writes <family>.png, a contact sheet of the family's designs labelled by index, or with an index
+// <family>-<index>.png, one design large, into DIR (default: the system's temporary folder, under
+// tessoria-sheets; never the repository). Run without arguments to list the families.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { allFamilies, designCount, familyByName } from './families.ts';
 import { buildDesign, contactSheetSvg, darkOnLight, designSvg, svgToPng } from './render.ts';
 
-const OUT = join(process.cwd(), 'out', 'sheets');
-
-function main(args: string[]): void {
+function main(argv: string[]): void {
+  const at = argv.indexOf('--out');
+  const OUT = at >= 0 ? argv[at + 1] : join(tmpdir(), 'tessoria-sheets');
+  const args = at >= 0 ? [...argv.slice(0, at), ...argv.slice(at + 2)] : argv;
   const [name, indexText] = args;
   const entry = name ? familyByName(name) : undefined;
   if (!entry) {
     console.log(
-      `usage: npm run sheet -- <family> [index]\nfamilies: ${allFamilies()
+      `usage: npm run sheet -- <family> [index] [--out DIR]\nfamilies: ${allFamilies()
         .map((f) => f.name)
         .join(', ')}`,
     );

@@ -1,409 +1,258 @@
-// Weaving (sikku) lines by the gate model. Each dot sits in a cell of the lattice; a line runs through
-// the mid-points of the cell sides (the gaps between neighbouring dots and the border gaps) along the
-// cell diagonals. At a gap it either crosses straight on (CROSS), turns back around its own dot (SPLIT,
-// as at every border gap) or turns along the gap to run past both dots side by side (JOIN). The gate
-// states decide how many closed lines there are; the topology is traced in doubled lattice coordinates
-// (dots at even points, gaps at points with one odd coordinate) and the geometry is made in millimetres
-// through the lattice's own map, so the same code serves square, diamond and interlaced grids.
+// Weaving lines drawn the way a kolam artist draws them: straight through the crossings along the
+// lattice's own lines, and round about each dot the line turns at, as true circular arcs tangent to the
+// straight runs. The line's skeleton runs from gate to gate: each piece of a traced line (gates.ts)
+// goes from the gate point of one side of its dot's corner to the next, the gate point of a side being
+// the middle of the gap (at the border, the middle of where the gap would be). Where the line crosses,
+// the skeleton runs straight on; where it turns, the corner is rounded by an arc centred as near its dot
+// as the runs allow, so on a square grid a turn is a circle of radius pitch / (2 sqrt 2) about the dot
+// and the runs are the grid's diagonals, and on an interlaced grid the runs are its rows and diagonals.
+// A design may shape the loops of its runs: reaching out into bulbs, teardrops or points, or keeping the
+// lattice's sharp corners.
 
-import type { Contour, Point, Segment } from './emit.ts';
-import { emitContours, type EmitOptions } from './emit.ts';
-import type { Lattice } from './lattice.ts';
-import { groupPermutations, latticeSymmetries, dotPermutation, type SymmetryName } from './symmetry.ts';
+import { roundedPolygon, type Corner } from './curves.ts';
+import {
+  add,
+  angleOf,
+  cross,
+  dist,
+  dot as dot2,
+  mul,
+  normalizeDeg,
+  polar,
+  sub,
+  unit,
+  type Contour,
+  type Point,
+  type Segment,
+} from './geometry.ts';
+import {
+  endSide,
+  isClockwise,
+  pieceCorner,
+  pieceDot,
+  traceLines,
+  type GateStates,
+  type TracedLine,
+} from './gates.ts';
+import type { Dot, Lattice } from './lattice.ts';
 
-export type Gate = 'CROSS' | 'SPLIT' | 'JOIN';
-
-/** One state per gap of the lattice, in the order of `lattice.gaps`. */
-export type GateStates = readonly Gate[];
-
-interface Dir {
-  x: number;
-  y: number;
-}
-
-/** The line passing a gap: where (doubled coordinates), the directions in and out, and what it passes. */
-export interface Visit {
-  at: { X: number; Y: number };
-  din: Dir;
-  dout: Dir;
-  /** Gap index, or -1 for a border gap. */
-  gap: number;
-  /** The dot whose cell the line comes from. */
-  dot: number;
-}
-
-export interface TracedLine {
-  visits: Visit[];
-}
-
-const gapKey = (X: number, Y: number) => `${X},${Y}`;
-
-/** Gap index by its doubled-coordinate mid-point. */
-function gapIndex(lattice: Lattice): Map<string, number> {
-  const out = new Map<string, number>();
-  lattice.gaps.forEach((g, i) => {
-    const a = lattice.dots[g.a];
-    const b = lattice.dots[g.b];
-    out.set(gapKey(a.u + b.u, a.v + b.v), i);
-  });
-  return out;
-}
-
-/** The closed lines of a set of gate states. */
-export function traceLines(lattice: Lattice, states: GateStates): TracedLine[] {
-  const gaps = gapIndex(lattice);
-  const dotAt = (X: number, Y: number) => lattice.dotAt(X / 2, Y / 2);
-  const visited = new Set<string>();
-  const segKey = (X1: number, Y1: number, X2: number, Y2: number) =>
-    X1 < X2 || (X1 === X2 && Y1 < Y2) ? `${X1},${Y1},${X2},${Y2}` : `${X2},${Y2},${X1},${Y1}`;
-  const lines: TracedLine[] = [];
-  for (const d of lattice.dots) {
-    const X = 2 * d.u;
-    const Y = 2 * d.v;
-    // The cell's four diagonal pieces, each between two side mid-points.
-    const sides = [
-      [X + 1, Y],
-      [X, Y + 1],
-      [X - 1, Y],
-      [X, Y - 1],
-    ];
-    for (let s = 0; s < 4; s++) {
-      const [px, py] = sides[s];
-      const [qx, qy] = sides[(s + 1) % 4];
-      if (visited.has(segKey(px, py, qx, qy))) continue;
-      const startP = { X: px, Y: py };
-      const startD = { x: qx - px, y: qy - py };
-      let P = startP;
-      let dir = startD;
-      const visits: Visit[] = [];
-      for (let guard = 0; guard < 16 * lattice.dots.length + 16; guard++) {
-        const Q = { X: P.X + dir.x, Y: P.Y + dir.y };
-        visited.add(segKey(P.X, P.Y, Q.X, Q.Y));
-        // The cell just crossed: its dot has the even coordinate of each end.
-        const cell = dotAt(P.X % 2 === 0 ? P.X : Q.X, P.Y % 2 === 0 ? P.Y : Q.Y);
-        const betweenColumns = Q.X % 2 !== 0; // the gap's two dots lie side by side along u
-        const a = betweenColumns ? dotAt(Q.X - 1, Q.Y) : dotAt(Q.X, Q.Y - 1);
-        const b = betweenColumns ? dotAt(Q.X + 1, Q.Y) : dotAt(Q.X, Q.Y + 1);
-        const gap = a && b ? (gaps.get(gapKey(Q.X, Q.Y)) ?? -1) : -1;
-        const gate: Gate = gap < 0 ? 'SPLIT' : states[gap];
-        let out = dir;
-        if (gate === 'SPLIT') out = betweenColumns ? { x: -dir.x, y: dir.y } : { x: dir.x, y: -dir.y };
-        else if (gate === 'JOIN') out = betweenColumns ? { x: dir.x, y: -dir.y } : { x: -dir.x, y: dir.y };
-        visits.push({ at: Q, din: dir, dout: out, gap, dot: cell ? cell.index : -1 });
-        P = Q;
-        dir = out;
-        if (P.X === startP.X && P.Y === startP.Y && dir.x === startD.x && dir.y === startD.y) break;
-      }
-      lines.push({ visits });
-    }
-  }
-  return lines;
-}
-
-const GATES: readonly Gate[] = ['CROSS', 'SPLIT', 'JOIN'];
-
-/** The lattice's directed pieces and, for each, the gap it ends at and the piece after it per gate. */
-interface Transitions {
-  gap: Int32Array;
-  next: Int32Array;
-}
-
-const transitionCache = new WeakMap<Lattice, Transitions>();
-
-function transitions(lattice: Lattice): Transitions {
-  const cached = transitionCache.get(lattice);
-  if (cached) return cached;
-  const gaps = gapIndex(lattice);
-  const ids = new Map<string, number>();
-  const ends: [number, number, number, number][] = [];
-  const id = (x1: number, y1: number, x2: number, y2: number) => ids.get(`${x1},${y1},${x2},${y2}`) ?? -1;
-  for (const d of lattice.dots) {
-    const X = 2 * d.u;
-    const Y = 2 * d.v;
-    const sides = [
-      [X + 1, Y],
-      [X, Y + 1],
-      [X - 1, Y],
-      [X, Y - 1],
-    ];
-    for (let s = 0; s < 4; s++) {
-      const [px, py] = sides[s];
-      const [qx, qy] = sides[(s + 1) % 4];
-      for (const e of [
-        [px, py, qx, qy],
-        [qx, qy, px, py],
-      ] as [number, number, number, number][]) {
-        ids.set(e.join(), ends.length);
-        ends.push(e);
-      }
-    }
-  }
-  const gap = new Int32Array(ends.length);
-  const next = new Int32Array(ends.length * 3);
-  ends.forEach(([px, py, qx, qy], i) => {
-    const dir = { x: qx - px, y: qy - py };
-    const betweenColumns = qx % 2 !== 0;
-    const a = betweenColumns ? lattice.dotAt((qx - 1) / 2, qy / 2) : lattice.dotAt(qx / 2, (qy - 1) / 2);
-    const b = betweenColumns ? lattice.dotAt((qx + 1) / 2, qy / 2) : lattice.dotAt(qx / 2, (qy + 1) / 2);
-    gap[i] = a && b ? (gaps.get(gapKey(qx, qy)) ?? -1) : -1;
-    GATES.forEach((gate, k) => {
-      const g: Gate = gap[i] < 0 ? 'SPLIT' : gate;
-      let out = dir;
-      if (g === 'SPLIT') out = betweenColumns ? { x: -dir.x, y: dir.y } : { x: dir.x, y: -dir.y };
-      else if (g === 'JOIN') out = betweenColumns ? { x: dir.x, y: -dir.y } : { x: -dir.x, y: dir.y };
-      next[i * 3 + k] = id(qx, qy, qx + out.x, qy + out.y);
-    });
-  });
-  const value = { gap, next };
-  transitionCache.set(lattice, value);
-  return value;
-}
-
-/** How many closed lines the gate states give (each piece of every cell is drawn once, in one direction). */
-export function lineCount(lattice: Lattice, states: GateStates): number {
-  const { gap, next } = transitions(lattice);
-  const n = gap.length;
-  const seen = new Uint8Array(n);
-  let lines = 0;
-  for (let start = 0; start < n; start++) {
-    if (seen[start]) continue;
-    lines++;
-    let i = start;
-    while (!seen[i]) {
-      seen[i] = 1;
-      seen[i ^ 1] = 1; // the same piece drawn the other way belongs to the same line
-      const g = gap[i];
-      const k = g < 0 ? 1 : GATES.indexOf(states[g]);
-      i = next[i * 3 + k];
-    }
-  }
-  return lines;
-}
-
-/** Gap orbits under a group of dot permutations: each orbit is a list of gap indices. */
-export function gapOrbits(lattice: Lattice, perms: readonly number[][]): number[][] {
-  const index = new Map(lattice.gaps.map((g, i) => [`${g.a},${g.b}`, i]));
-  const seen = new Set<number>();
-  const orbits: number[][] = [];
-  lattice.gaps.forEach((g, i) => {
-    if (seen.has(i)) return;
-    const orbit = new Set<number>();
-    for (const p of perms) {
-      const a = p[g.a];
-      const b = p[g.b];
-      const j = index.get(`${Math.min(a, b)},${Math.max(a, b)}`);
-      if (j === undefined) throw new Error('a symmetry does not keep the gaps');
-      orbit.add(j);
-    }
-    for (const j of orbit) seen.add(j);
-    orbits.push([...orbit].sort((p, q) => p - q));
-  });
-  return orbits;
-}
-
-/** A small seeded generator (mulberry32), so generation is deterministic. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-export interface GateSearch {
-  /** The number of closed lines wanted. */
-  lines: number;
-  symmetry: SymmetryName;
-  /** JOIN leaves two dots in one region; a sikku design uses CROSS and SPLIT only. Default false. */
-  join?: boolean;
-  /** Gaps whose state is fixed (by gap index); the rest of each orbit follows. */
-  fixed?: ReadonlyMap<number, Gate>;
-  seed?: number;
-  /** How many distinct patterns to return at most. */
-  limit?: number;
+/** The pieces a line passes round one dot in one go, and the turns it makes there. */
+export interface Run {
+  dot: Dot;
+  clockwise: boolean;
+  /** The corners passed, in running order. */
+  corners: number[];
+  /** How far round the dot the run goes, in degrees (the sum of its corners' angles). */
+  wrap: number;
+  /** The screen angle from the dot to the middle of the run: where a loop round it points. */
+  outward: number;
+  /** The sides at which the line turned back round the dot, in order, and whether each is at the border. */
+  turns: { side: number; border: boolean }[];
+  /** The run turns back at a border side. */
+  border: boolean;
 }
 
 /**
- * Gate patterns with the wanted number of lines, symmetric under the group, distinct up to the
- * lattice's own symmetries; most crossings first (the densest weave), then in search order.
+ * The shape of a loop of the line round one dot. The straight runs into and out of the loop keep their
+ * lattice lines through the crossings on either side.
+ *  - a turn (the default): round about the dot, or sharper (`roundness` down to 0, the lattice's own
+ *    corners); `extend` runs the lines on past the turning points before a loop of two turns or
+ *    more turns, so a loop round a corner reaches out with a round end;
+ *  - a drop: from the crossing before it out to a far point `reach` from the dot on the loop's axis and
+ *    back to the crossing after it, two cubics leaving along the runs' lines (handles `base` there and
+ *    `top` at the far point); `point` (0 to 1) makes the far point a tip, both halves meeting outward.
+ * Distances are in pitches.
  */
-export function findGateStates(lattice: Lattice, search: GateSearch): GateStates[] {
-  const orbits = gapOrbits(lattice, groupPermutations(lattice, search.symmetry));
-  const choices: Gate[] = search.join ? ['CROSS', 'SPLIT', 'JOIN'] : ['CROSS', 'SPLIT'];
-  const fixedOrbit = new Map<number, Gate>();
-  for (const [gap, gate] of search.fixed ?? []) {
-    const o = orbits.findIndex((orbit) => orbit.includes(gap));
-    fixedOrbit.set(o, gate);
-  }
-  const free = orbits.map((_, i) => i).filter((i) => !fixedOrbit.has(i));
-  const limit = search.limit ?? 12;
-  const full = latticeSymmetries(lattice).map((e) => dotPermutation(lattice, e) as number[]);
-  const gapIdx = new Map(lattice.gaps.map((g, i) => [`${g.a},${g.b}`, i]));
-  const found = new Map<string, GateStates>();
-  const states = (assign: readonly Gate[]): Gate[] => {
-    const out: Gate[] = new Array(lattice.gaps.length);
-    orbits.forEach((orbit, o) => {
-      const gate = fixedOrbit.get(o) ?? assign[free.indexOf(o)];
-      for (const g of orbit) out[g] = gate;
-    });
-    return out;
-  };
-  const canonical = (s: readonly Gate[]): string => {
-    let best = '';
-    for (const p of full) {
-      const mapped: Gate[] = new Array(s.length);
-      lattice.gaps.forEach((g, i) => {
-        const a = p[g.a];
-        const b = p[g.b];
-        mapped[gapIdx.get(`${Math.min(a, b)},${Math.max(a, b)}`) as number] = s[i];
-      });
-      const k = mapped.map((x) => x[0]).join('');
-      if (best === '' || k < best) best = k;
-    }
-    return best;
-  };
-  const consider = (assign: readonly Gate[]) => {
-    const s = states(assign);
-    if (lineCount(lattice, s) !== search.lines) return;
-    const k = canonical(s);
-    if (!found.has(k)) found.set(k, s);
-  };
-  const total = choices.length ** free.length;
-  if (total <= 1 << 14) {
-    for (let n = 0; n < total; n++) {
-      let m = n;
-      consider(
-        free.map(() => {
-          const c = choices[m % choices.length];
-          m = Math.floor(m / choices.length);
-          return c;
-        }),
-      );
-    }
-  } else {
-    // Larger lattices: a seeded walk that flips one orbit at a time towards the wanted count.
-    const random = seededRandom(search.seed ?? 1);
-    const pick = () => choices[Math.floor(random() * choices.length)];
-    for (let restart = 0; restart < 40 && found.size < limit * 4; restart++) {
-      const assign = free.map(pick);
-      let count = lineCount(lattice, states(assign));
-      for (let step = 0; step < 60 * free.length; step++) {
-        const i = Math.floor(random() * free.length);
-        const before = assign[i];
-        assign[i] = pick();
-        const next = lineCount(lattice, states(assign));
-        if (Math.abs(next - search.lines) <= Math.abs(count - search.lines) || random() < 0.05) count = next;
-        else assign[i] = before;
-        if (count === search.lines) consider(assign);
-      }
-    }
-  }
-  const crossings = (s: GateStates) => s.filter((g) => g === 'CROSS').length;
-  return [...found.values()].sort((p, q) => crossings(q) - crossings(p)).slice(0, limit);
+export type LoopShape =
+  | { shape?: 'turn'; roundness?: number; extend?: number; sharpness?: number }
+  | { shape: 'drop'; reach: number; base: number; top: number; point?: number };
+
+export interface WeaveStyle {
+  /** Roundness of the turns that no loop shape names (default 1). */
+  roundness?: number;
+  /** The shape of a run's loop, where it differs from a plain round turn (for instance at the border). */
+  loop?: (run: Run) => LoopShape | undefined;
+  /** Where strands join (JOIN gates), the line dips towards the gap by this fraction of the way (0 to 1:
+   * 1 runs through the gap's middle). Default 0.5. */
+  joinDepth?: number;
 }
 
-export interface SmoothOptions {
-  /** Distance of the line from a dot where it turns around it, as a fraction of the pitch. The default,
-   * 1 / (2 sqrt 2), makes the turns quarter arcs of radius h / sqrt(2) (h the half pitch). */
-  radius?: number;
-  /** Handle of the turns at inner gaps, as a fraction of the radius (0.5523 makes circular arcs). */
-  handle?: number;
-  /** Handle of the turns at border gaps: larger values reach out as teardrops. */
-  borderHandle?: number;
-  /** Border turns around these dots (by index) use this handle instead. */
-  dotHandles?: ReadonlyMap<number, number>;
-}
+/** On a square grid a turn is a circle of this radius (in pitches) about its dot, and the runs through
+ * the crossings lie on the grid's diagonals. */
+export const DIAGONAL = 1 / (2 * Math.SQRT2);
 
-/** Quarter-arc handle constant: control points lie 0.5523 r from their ends along the tangent. */
-export const KAPPA = 0.5522847498307936;
-
-const unit = (p: Point): Point => {
-  const n = Math.hypot(p.x, p.y);
-  return { x: p.x / n, y: p.y / n };
-};
-
-/**
- * The smooth closed contour of a traced line in millimetres. The line passes each dot's cell at points
- * `radius` from the dot towards the cell's corners, with the tangent across that ray; between them it
- * runs through a CROSS gap (straight when the lattice is square, a gentle S on an interlaced one, and a
- * run through several gaps is one segment), turns around its dot at a SPLIT gap (a quarter arc), or
- * bends past the gap at a JOIN. One cubic per turn. It starts at its topmost turn (then leftmost).
- */
-export function smoothLine(lattice: Lattice, line: TracedLine, options: SmoothOptions = {}): Contour {
-  const r = (options.radius ?? 1 / (2 * Math.SQRT2)) * lattice.pitch;
-  const handle = options.handle ?? KAPPA;
-  const borderHandle = options.borderHandle ?? handle;
-  const origin = lattice.toMm(0, 0);
-  // A lattice step in doubled coordinates as a millimetre vector.
-  const vec = (x: number, y: number): Point => {
-    const p = lattice.toMm(x / 2, y / 2);
-    return { x: p.x - origin.x, y: p.y - origin.y };
-  };
-  const n = line.visits.length;
-  // The point where the line passes the cell before visit i, and its unit tangent.
-  const anchors = line.visits.map((v) => {
-    const dot = lattice.dots[v.dot];
-    const sx = v.at.X - v.din.x / 2 - 2 * dot.u;
-    const sy = v.at.Y - v.din.y / 2 - 2 * dot.v;
-    const ray = unit(vec(2 * sx, 2 * sy));
-    return { p: { x: dot.x + r * ray.x, y: dot.y + r * ray.y }, t: unit(vec(v.din.x, v.din.y)) };
-  });
-  const pieces = line.visits.map((v, i) => {
-    const S = anchors[i];
-    const E = anchors[(i + 1) % n];
-    const chord = { x: E.p.x - S.p.x, y: E.p.y - S.p.y };
-    const length = Math.hypot(chord.x, chord.y);
-    const along = (t: Point) => Math.abs(t.x * chord.y - t.y * chord.x) / length;
-    const straight = v.din.x === v.dout.x && v.din.y === v.dout.y;
-    if (straight && along(S.t) < 1e-3 && along(E.t) < 1e-3)
-      return { S: S.p, seg: { kind: 'line', to: E.p } as Segment, turn: false };
-    const k = straight
-      ? length / 3
-      : (v.gap < 0 ? (options.dotHandles?.get(v.dot) ?? borderHandle) : handle) * r;
-    const c1 = { x: S.p.x + k * S.t.x, y: S.p.y + k * S.t.y };
-    const c2 = { x: E.p.x - k * E.t.x, y: E.p.y - k * E.t.y };
-    return { S: S.p, seg: { kind: 'cubic', c1, c2, to: E.p } as Segment, turn: !straight };
-  });
+/** The runs of a traced line, starting at a run's first piece (one run for a line round one dot alone). */
+export function runsOf(lattice: Lattice, line: TracedLine): Run[] {
+  const n = line.pieces.length;
+  const leaves = (i: number) => line.gates[(i + n) % n] !== 'SPLIT' && line.gaps[(i + n) % n] >= 0;
   let first = 0;
-  pieces.forEach((p, i) => {
-    const b = pieces[first];
-    if (p.turn !== b.turn) {
-      if (p.turn) first = i;
-      return;
+  while (first < n && !leaves(first - 1)) first++;
+  if (first === n) first = 0;
+  const runs: Run[] = [];
+  for (let i = 0; i < n;) {
+    const pieces: number[] = [];
+    const turns: Run['turns'] = [];
+    let j = i;
+    for (;;) {
+      const p = line.pieces[(first + j) % n];
+      pieces.push(p);
+      if (leaves(first + j)) break;
+      // A line round one dot alone turns at every side of it, the last one included.
+      turns.push({ side: endSide(lattice, p), border: line.gaps[(first + j) % n] < 0 });
+      if (j === n - 1) break;
+      j++;
     }
-    if (p.S.y < b.S.y - 1e-6 || (Math.abs(p.S.y - b.S.y) < 1e-6 && p.S.x < b.S.x - 1e-6)) first = i;
-  });
-  const ordered = [...pieces.slice(first), ...pieces.slice(0, first)];
-  const segments: Segment[] = [];
-  let from = ordered[0].S;
-  let runStart = from;
-  for (const p of ordered) {
-    const last = segments[segments.length - 1];
-    if (p.seg.kind === 'line' && last?.kind === 'line' && collinear(runStart, from, p.seg.to)) {
-      segments[segments.length - 1] = { kind: 'line', to: p.seg.to };
-    } else {
-      segments.push(p.seg);
-      runStart = from;
-    }
-    from = p.seg.to;
+    const clockwise = isClockwise(pieces[0]);
+    const corners = pieces.map((p) => pieceCorner(lattice, p));
+    const wrap = corners.reduce((s, k) => s + lattice.cornerAngle(k), 0);
+    const K = lattice.steps.length;
+    const entry = clockwise ? corners[0] : (corners[0] + 1) % K;
+    const outward = normalizeDeg(angleOf(lattice.steps[entry]) + (clockwise ? wrap : -wrap) / 2);
+    runs.push({
+      dot: lattice.dots[pieceDot(lattice, pieces[0])],
+      clockwise,
+      corners,
+      wrap,
+      outward,
+      turns,
+      border: turns.some((t) => t.border),
+    });
+    i = j + 1;
   }
-  return { start: ordered[0].S, segments, closed: true };
+  return runs;
 }
 
-function collinear(a: Point, b: Point, c: Point): boolean {
-  const cross = (b.x - a.x) * (c.y - a.y) - (b.y - a.y) * (c.x - a.x);
-  return (
-    Math.abs(cross) / (Math.hypot(c.x - a.x, c.y - a.y) || 1) < 1e-3 &&
-    (b.x - a.x) * (c.x - b.x) + (b.y - a.y) * (c.y - b.y) > 0
-  );
+/** The gate point on side k of a dot: half way to the neighbour there (the gap's own middle, so both
+ * dots of a gap meet at one point), or to where the neighbour would be. */
+function gatePoint(lattice: Lattice, dot: Dot, k: number): Point {
+  const gap = lattice.gapOn(dot.index, k);
+  return gap >= 0 ? lattice.gaps[gap].mid : add(dot, lattice.steps[k], 0.5);
 }
 
-export interface WeavingOptions extends SmoothOptions, Omit<GateSearch, 'limit'> {
-  /** Which of the found patterns (0 is the densest weave). */
-  pick?: number;
+/** The corners of a line's skeleton, with the arcs its turns take. */
+export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle = {}): Corner[] {
+  const runs = runsOf(lattice, line);
+  const n = runs.length;
+  const corners: Corner[] = [];
+  const roundness = style.roundness ?? 1;
+  const joinDepth = style.joinDepth ?? 0.5;
+  const K = lattice.steps.length;
+  runs.forEach((run, r) => {
+    const dot = run.dot;
+    const loop = style.loop?.(run);
+    const turns = run.turns.map((t) => gatePoint(lattice, dot, t.side));
+    const entry = gatePoint(lattice, dot, run.clockwise ? run.corners[0] : (run.corners[0] + 1) % K);
+    const lastCorner = run.corners[run.corners.length - 1];
+    const exit = gatePoint(lattice, dot, run.clockwise ? (lastCorner + 1) % K : lastCorner);
+    // A drop needs a way in and a different way out; a run all round its dot turns as usual.
+    if (turns.length && loop?.shape === 'drop' && dist(entry, exit) > 1e-6) {
+      const fromDir = unit(sub(turns[0], entry));
+      const toDir = unit(sub(exit, turns[turns.length - 1]));
+      corners.push(dropCorner(lattice, run, loop, entry, fromDir, exit, toDir));
+    } else if (turns.length) {
+      const turn = loop?.shape === 'drop' ? undefined : loop;
+      const round = turn?.roundness ?? roundness;
+      const sharpness = turn?.sharpness ?? 0;
+      // Only a loop of two turns or more reaches out: a single turn would cross itself.
+      const extend = turns.length > 1 ? (turn?.extend ?? 0) * lattice.pitch : 0;
+      const inward = unit(sub(turns[0], entry));
+      const outward = unit(sub(exit, turns[turns.length - 1]));
+      // Reaching out, the runs in and out go on along their own lines; the turns between move as far.
+      const at =
+        extend > 0
+          ? [
+              add(turns[0], inward, extend),
+              ...turns.slice(1, -1).map((t) => add(t, unit(sub(t, dot)), extend)),
+              add(turns[turns.length - 1], outward, -extend),
+            ]
+          : turns;
+      const radius = extend > 0 ? round * distanceToLine(dot, entry, inward) : round;
+      for (const p of at)
+        corners.push({
+          at: p,
+          radius,
+          about: extend > 0 ? undefined : dot,
+          sharpen: sharpness && radius === 0 ? { axis: unit(sub(p, dot)), amount: sharpness } : undefined,
+        });
+    }
+    // Where the run leaves its dot: a crossing (straight on) or a join (a turn between two dots).
+    if (n === 1 && run.turns.length === run.corners.length) return;
+    const side = run.clockwise ? (lastCorner + 1) % K : lastCorner;
+    const next = runs[(r + 1) % n];
+    if (next.clockwise !== run.clockwise) corners.push({ at: exit, radius: 0 });
+    else {
+      // A join: the dip between the two dots, towards the corner of the cell the line runs by.
+      const cellCorner = cellCornerOf(lattice, dot, side, run.clockwise);
+      const depth = (1 - joinDepth) * dist(cellCorner, exit);
+      corners.push({ at: add(exit, unit(sub(cellCorner, exit)), depth), radius: Infinity });
+    }
+  });
+  return corners;
+}
+
+/** The cell corner at the end of side `side` of a dot that a line running the given way passes. */
+function cellCornerOf(lattice: Lattice, dot: Point, side: number, clockwise: boolean): Point {
+  const K = lattice.steps.length;
+  const other = clockwise ? (side - 1 + K) % K : (side + 1) % K;
+  // The cell between the two sides has the dot and the two neighbours along them as corners; its
+  // centre is where the line turns towards.
+  const a = add(dot, lattice.steps[side]);
+  const b = add(dot, lattice.steps[other]);
+  if (K === 6) return { x: (dot.x + a.x + b.x) / 3, y: (dot.y + a.y + b.y) / 3 };
+  return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
+}
+
+/** A drop: two cubics from the crossing before the run out to its far point and back to the one after. */
+function dropCorner(
+  lattice: Lattice,
+  run: Run,
+  loop: Extract<LoopShape, { shape: 'drop' }>,
+  from: Point,
+  fromDir: Point,
+  to: Point,
+  toDir: Point,
+): Corner {
+  const P = lattice.pitch;
+  const axis = polar(1, run.outward);
+  const far = add(run.dot, axis, loop.reach * P);
+  const across = sub(to, from);
+  const along = unit(sub(across, mul(axis, dot2(across, axis))));
+  const k = 2.2 * (loop.point ?? 0);
+  const arrive = unit(add(along, axis, k));
+  const leave = unit(add(along, axis, -k));
+  const segments: Segment[] = [
+    {
+      kind: 'cubic',
+      c1: add(from, fromDir, loop.base * P),
+      c2: sub(far, mul(arrive, loop.top * P)),
+      to: far,
+    },
+    { kind: 'cubic', c1: add(far, leave, loop.top * P), c2: sub(to, mul(toDir, loop.base * P)), to },
+  ];
+  return { at: far, radius: 0, curve: { from, to, segments } };
+}
+
+/** The distance from a point to the line through `a` along the unit vector `u`. */
+const distanceToLine = (p: Point, a: Point, u: Point) => Math.abs(cross(sub(p, a), u));
+
+/** The smooth closed contour of one traced line, starting where it leaves its topmost turn. */
+export function smoothLine(lattice: Lattice, line: TracedLine, style: WeaveStyle = {}): Contour {
+  const corners = skeleton(lattice, line, style);
+  // Start at the topmost turning corner (then the leftmost).
+  let first = 0;
+  const key = (c: Corner) => [Math.round(c.at.y * 1e6), Math.round(c.at.x * 1e6)];
+  corners.forEach((c, i) => {
+    const turning = c.radius !== 0;
+    const best = corners[first];
+    const [y, x] = key(c);
+    const [by, bx] = key(best);
+    if (
+      (turning && best.radius === 0) ||
+      (turning === (best.radius !== 0) && (y < by || (y === by && x < bx)))
+    )
+      first = i;
+  });
+  return roundedPolygon([...corners.slice(first), ...corners.slice(0, first)]);
 }
 
 export interface Weaving {
@@ -413,50 +262,7 @@ export interface Weaving {
 }
 
 /** The smooth contours of a set of gate states, longest line first. */
-export function weave(lattice: Lattice, states: GateStates, options: SmoothOptions = {}): Weaving {
-  const lines = traceLines(lattice, states).sort((a, b) => b.visits.length - a.visits.length);
-  return { states, lines, contours: lines.map((l) => smoothLine(lattice, l, options)) };
-}
-
-/** A symmetric weaving of the wanted number of lines on the lattice; fails when none exists. */
-export function weaving(lattice: Lattice, options: WeavingOptions): Weaving {
-  const pick = options.pick ?? 0;
-  const patterns = findGateStates(lattice, { ...options, limit: pick + 1 });
-  const states = patterns[pick];
-  if (!states) {
-    throw new Error(
-      `no ${options.symmetry} gate pattern of ${options.lines} line(s) on the ${lattice.kind} lattice of ` +
-        `${lattice.dots.length} dots (found ${patterns.length})`,
-    );
-  }
-  return weave(lattice, states, options);
-}
-
-/** The path-data strings of a weaving, ready for a family's data. */
-export function weavingStrings(lattice: Lattice, options: WeavingOptions, emit: EmitOptions = {}): string[] {
-  return emitContours(weaving(lattice, options).contours, emit);
-}
-
-/** Gate states with every gap in one state. */
-export function uniformStates(lattice: Lattice, gate: Gate): Gate[] {
-  return lattice.gaps.map(() => gate);
-}
-
-/** CROSS on the gaps of a spanning tree of the dots (breadth first from dot 0), SPLIT elsewhere. */
-export function spanningTreeStates(lattice: Lattice): Gate[] {
-  const states: Gate[] = uniformStates(lattice, 'SPLIT');
-  const reached = new Set([0]);
-  const queue = [0];
-  while (queue.length) {
-    const d = queue.shift() as number;
-    lattice.gaps.forEach((g, i) => {
-      const other = g.a === d ? g.b : g.b === d ? g.a : -1;
-      if (other >= 0 && !reached.has(other)) {
-        reached.add(other);
-        states[i] = 'CROSS';
-        queue.push(other);
-      }
-    });
-  }
-  return states;
+export function weave(lattice: Lattice, states: GateStates, style: WeaveStyle = {}): Weaving {
+  const lines = traceLines(lattice, states).sort((a, b) => b.pieces.length - a.pieces.length);
+  return { states, lines, contours: lines.map((l) => smoothLine(lattice, l, style)) };
 }

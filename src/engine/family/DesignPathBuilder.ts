@@ -221,11 +221,6 @@ export abstract class DesignPathBuilder extends DesignFamilyBase {
     this.designPath.addPath(t, this.offsetX - b2.left, this.offsetY - b2.top);
   }
 
-  /** A circle of radius k times the thickness centred on the design point (x, y). */
-  addDesignCircle(path: Path, x: number, y: number, k: number): void {
-    addCircle(path, x, y, k, this.scaleX, this.scaleY, this.thickness);
-  }
-
   /**
    * The shared shape of a design builder: a fresh design path, the layout, the dots, then every piece
    * in its order onto the dots' path through one parser, and the fit. A family may make its parser with

@@ -7,6 +7,8 @@ export interface RouteEntry {
   readonly id: number;
   readonly route: Route;
   readonly phase: RoutePhase;
+  /** The name it was generated from; none for a route pushed as it is (a sheet, a dialog). */
+  readonly name?: string;
 }
 
 // Our mark on the browser history entries this navigator made: the stack depth they stand for.
@@ -36,7 +38,9 @@ export class NavigatorController {
     private readonly generate: RouteGenerator,
     initialRoute: string,
   ) {
-    this.entries = [{ id: this.nextId++, route: generate({ name: initialRoute }), phase: 'idle' }];
+    this.entries = [
+      { id: this.nextId++, route: generate({ name: initialRoute }), phase: 'idle', name: initialRoute },
+    ];
   }
 
   readonly getEntries = (): readonly RouteEntry[] => this.entries;
@@ -51,12 +55,21 @@ export class NavigatorController {
     return this.entries.filter((entry) => entry.phase !== 'exiting');
   }
 
+  /** The names of the live routes pushed by name, bottom first. */
+  liveRouteNames(): readonly string[] {
+    return this.liveEntries().flatMap((entry) => (entry.name === undefined ? [] : [entry.name]));
+  }
+
   pushNamed(name: string): void {
-    this.push(this.generate({ name }));
+    this.add(this.generate({ name }), name);
   }
 
   push(route: Route): void {
-    this.update([...this.entries, { id: this.nextId++, route, phase: 'entering' }]);
+    this.add(route, undefined);
+  }
+
+  private add(route: Route, name: string | undefined): void {
+    this.update([...this.entries, { id: this.nextId++, route, phase: 'entering', name }]);
     this.syncHistory();
   }
 

@@ -20,6 +20,8 @@ export interface Navigator {
   /** Pops the top route; false when only the first route is left. */
   pop(): boolean;
   canPop(): boolean;
+  /** The names of the live routes that were pushed by name, bottom first (the initial route too). */
+  routeNames(): readonly string[];
 }
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -36,6 +38,8 @@ export interface NavigatorHostProps {
   readonly generateRoute: RouteGenerator;
   /** Tie the stack to the browser history (true unless given). */
   readonly withHistory?: boolean;
+  /** Called once, after the first render, with the navigator (to push routes the app restores). */
+  readonly onReady?: (navigator: Navigator) => void;
 }
 
 const hostStyle: CSSProperties = {
@@ -53,6 +57,7 @@ export function NavigatorHost({
   initialRoute,
   generateRoute,
   withHistory = true,
+  onReady,
 }: NavigatorHostProps): ReactNode {
   const [controller] = useState(() => new NavigatorController(generateRoute, initialRoute));
   useEffect(() => (withHistory ? controller.attachHistory(window) : undefined), [controller, withHistory]);
@@ -63,9 +68,12 @@ export function NavigatorHost({
       push: (route) => controller.push(route),
       pop: () => controller.pop(),
       canPop: () => controller.canPop(),
+      routeNames: () => controller.liveRouteNames(),
     }),
     [controller],
   );
+  const [readyCallback] = useState(() => onReady);
+  useEffect(() => readyCallback?.(navigator), [readyCallback, navigator]);
 
   let coveredBelow = entries.length;
   for (let i = entries.length - 1; i >= 0; i--) {
@@ -74,11 +82,25 @@ export function NavigatorHost({
       break;
     }
   }
+  // Below an open modal route nothing takes a tap, the focus or a screen reader's attention.
+  let inertBelow = 0;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].route.modal && entries[i].phase !== 'exiting') {
+      inertBelow = i;
+      break;
+    }
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={hostStyle} data-navigator="">
         {entries.map((entry, i) => (
-          <EntryView key={entry.id} entry={entry} covered={i < coveredBelow} controller={controller} />
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            covered={i < coveredBelow}
+            inert={i < inertBelow}
+            controller={controller}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -88,10 +110,12 @@ export function NavigatorHost({
 interface EntryViewProps {
   readonly entry: RouteEntry;
   readonly covered: boolean;
+  /** Under a modal route: shown, but out of reach. */
+  readonly inert: boolean;
   readonly controller: NavigatorController;
 }
 
-const EntryView = memo(function EntryView({ entry, covered, controller }: EntryViewProps): ReactNode {
+const EntryView = memo(function EntryView({ entry, covered, inert, controller }: EntryViewProps): ReactNode {
   const { id, route, phase } = entry;
   const handlers = useMemo(
     () => ({
@@ -110,7 +134,12 @@ const EntryView = memo(function EntryView({ entry, covered, controller }: EntryV
     pointerEvents: phase === 'exiting' ? 'none' : undefined,
   };
   return (
-    <div style={style} inert={covered || phase === 'exiting'} data-route-id={id} data-route-phase={phase}>
+    <div
+      style={style}
+      inert={covered || inert || phase === 'exiting'}
+      data-route-id={id}
+      data-route-phase={phase}
+    >
       {route.renderLayer({ phase, ...handlers, children: <ErrorBoundary>{route.page}</ErrorBoundary> })}
     </div>
   );

@@ -29,6 +29,8 @@ export interface SliderProps {
   inactiveColor?: Argb;
   thumbColor?: Argb;
   label?: string;
+  /** What assistive technology reads for a value ("40%"); the raw number unless given. */
+  valueText?: (value: number) => string;
   style?: CSSProperties;
 }
 
@@ -52,6 +54,7 @@ export function Slider({
   inactiveColor = 0xff9e9e9e,
   thumbColor = 0xffffffff,
   label,
+  valueText,
   style,
 }: SliderProps) {
   const trackRef = useRef<HTMLDivElement>(null);
@@ -69,6 +72,7 @@ export function Slider({
       if (inputTimer !== null) clearTimeout(inputTimer);
       inputTimer = null;
       if (Number(input.value) !== shown) input.value = String(shown);
+      if (valueText) input.setAttribute('aria-valuetext', valueText(shown));
     };
     // The picture moves in steps of one device pixel of the thumb's travel: a smaller step changes
     // nothing on the screen, so it is skipped.
@@ -107,7 +111,7 @@ export function Slider({
       input.removeEventListener('focus', syncInput);
       if (inputTimer !== null) clearTimeout(inputTimer);
     };
-  }, [source, value, min, max]);
+  }, [source, value, min, max, valueText]);
 
   return (
     <div
@@ -135,6 +139,7 @@ export function Slider({
       />
       <div ref={trackRef} className="tessoria-slider-track" aria-hidden="true" />
       <div ref={thumbRef} className="tessoria-slider-thumb" aria-hidden="true" />
+      <div className="tessoria-slider-ring" aria-hidden="true" />
     </div>
   );
 }

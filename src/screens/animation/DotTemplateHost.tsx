@@ -39,6 +39,11 @@ const errorStyle: CSSProperties = {
   textAlign: 'center',
 };
 
+/** The host's error text, in place of a design that cannot be shown. */
+export function DotTemplateError(): ReactNode {
+  return <div style={errorStyle}>{dotTemplateErrorText}</div>;
+}
+
 export function DotTemplateHost({
   availableWidth,
   availableHeight,
@@ -48,8 +53,7 @@ export function DotTemplateHost({
 }): ReactNode {
   const { devicePixelRatio } = useScreenMetrics();
   const category = getSelectedCategory();
-  if (category === null || !hasDesignFamily(category))
-    return <div style={errorStyle}>{dotTemplateErrorText}</div>;
+  if (category === null || !hasDesignFamily(category)) return <DotTemplateError />;
   return (
     <DotTemplateView
       category={category}

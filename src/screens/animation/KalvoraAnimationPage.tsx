@@ -19,7 +19,7 @@ import {
   type AnimationHeader,
 } from './animationTables.ts';
 import { DesignAnimationView } from './DesignAnimationView.tsx';
-import { DotTemplateHost } from './DotTemplateHost.tsx';
+import { DotTemplateError, DotTemplateHost } from './DotTemplateHost.tsx';
 import type { AnimationController } from '../../platform/animation/AnimationController.ts';
 
 interface OpenedDesign extends AnimationHeader {
@@ -68,7 +68,8 @@ function Header({ design, size }: { design: OpenedDesign; size: ScreenSize }) {
           }}
         >
           {design.thumbnailPath && (
-            <MaskedImage src={design.thumbnailPath} fit="contain" label={design.title} />
+            // Beside the title it names: a picture for the eye only.
+            <MaskedImage src={design.thumbnailPath} fit="contain" />
           )}
         </div>
       </div>
@@ -97,11 +98,13 @@ function AnimationPageBody({
   design,
   controller,
   familyReady,
+  familyFailed,
 }: {
   size: ScreenSize;
   design: OpenedDesign;
   controller: AnimationController;
   familyReady: boolean;
+  familyFailed: boolean;
 }): ReactNode {
   const { width: w, height: h } = size;
   return (
@@ -109,7 +112,11 @@ function AnimationPageBody({
       <AnimationBackdrop />
       <Header design={design} size={size} />
       <div style={{ position: 'absolute', left: 0, top: 0.1 * h, width: w, height: 0.8 * h }}>
-        <DotTemplateHost availableWidth={w} availableHeight={0.8 * h} />
+        {familyFailed ? (
+          <DotTemplateError />
+        ) : (
+          <DotTemplateHost availableWidth={w} availableHeight={0.8 * h} />
+        )}
       </div>
       <div
         style={{
@@ -121,7 +128,13 @@ function AnimationPageBody({
           pointerEvents: 'none',
         }}
       >
-        <DesignAnimationView controller={controller} width={w} height={0.9 * h} buildKey={familyReady} />
+        <DesignAnimationView
+          controller={controller}
+          width={w}
+          height={0.9 * h}
+          buildKey={familyReady}
+          label={design.title.replace(/\s*\n\s*/g, ' ')}
+        />
       </div>
       <AnimationControlBar screenSize={size} controller={controller} />
     </div>
@@ -133,6 +146,7 @@ export function KalvoraAnimationPage() {
   const controller = useAnimationController(design.durationMs);
   const { width } = useScreenMetrics();
   const [familyReady, setFamilyReady] = useState(() => isDesignFamilyLoaded(design.category));
+  const [familyFailed, setFamilyFailed] = useState(false);
   // Every build sets the drawing thickness from the current screen width.
   setLineThickness(lineThicknessForWidth(width));
 
@@ -141,7 +155,8 @@ export function KalvoraAnimationPage() {
     let alive = true;
     loadDesignFamily(design.category).then(
       (ready) => alive && ready && setFamilyReady(true),
-      () => undefined,
+      // The design cannot be fetched (offline before it was ever stored): say so, never a blank page.
+      () => alive && setFamilyFailed(true),
     );
     return () => {
       alive = false;
@@ -153,7 +168,13 @@ export function KalvoraAnimationPage() {
   return (
     <PageScaffold
       bodyBuilder={(_context, size) => (
-        <AnimationPageBody size={size} design={design} controller={controller} familyReady={familyReady} />
+        <AnimationPageBody
+          size={size}
+          design={design}
+          controller={controller}
+          familyReady={familyReady}
+          familyFailed={familyFailed}
+        />
       )}
     />
   );

@@ -3,7 +3,7 @@
 // built here, so the script and the test that checks the committed file share one writer.
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
-import { emitContour, type Contour, type EmitOptions } from '../../kit/emit.ts';
+import { emitContour, type Contour, type EmitOptions } from '../legacy/emit.ts';
 import { mapContour, toMm, type Frame } from './geom.ts';
 
 import { MIDDLE_DOT_3X3 as MIDDLE } from '../../../src/designs/grid/designs3x3/DotGrid3x3.ts';

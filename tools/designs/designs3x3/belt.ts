@@ -2,7 +2,7 @@
 // sense, and the line runs straight from one circle to the next along their common tangent. Every join
 // is tangent, so the line is smooth; lines cross wherever the belt changes sides between two circles.
 
-import type { Contour } from '../../kit/emit.ts';
+import type { Contour } from '../legacy/emit.ts';
 import { Pen, add, mul, pt, sub, type Point } from './geom.ts';
 
 /** A circle the belt goes round: `r` positive clockwise on screen, negative the other way. */

@@ -8,7 +8,7 @@ import {
   LATTICE_XS_3X3,
   LATTICE_YS_3X3,
 } from '../../../src/designs/grid/designs3x3/DotGrid3x3.ts';
-import type { Contour, Point, Segment } from '../../kit/emit.ts';
+import type { Contour, Point, Segment } from '../legacy/emit.ts';
 
 export type { Point };
 

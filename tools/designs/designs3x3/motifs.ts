@@ -1,7 +1,7 @@
 // The motif designs of the 3x3 family: flowers, petals, leaves, spirals, the lamp, the sun and rays,
 // frames and lattices, drawn in pitch units about the middle dot on the family's data lattice.
 
-import type { Contour } from '../../kit/emit.ts';
+import type { Contour } from '../legacy/emit.ts';
 import { strokes, type AuthoredDesign, type Piece } from './author.ts';
 import {
   DATA_FRAME,

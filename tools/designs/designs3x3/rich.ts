@@ -1,7 +1,7 @@
 // The richer motif designs of the 3x3 family: hooked arms, spirals, fans of leaves, the rayed sun with
 // its corner flowers, the lattice with arches, the hooked loops and the curled arcs.
 
-import type { Contour } from '../../kit/emit.ts';
+import type { Contour } from '../legacy/emit.ts';
 import { strokes, type AuthoredDesign, type Piece, type Stroke } from './author.ts';
 import {
   DATA_FRAME,

@@ -4,7 +4,7 @@
 // Geometry in pitch units: straight 45-degree runs through CROSS gaps, a turn at each SPLIT gap rounded
 // about the dot it goes round. Runs of turns round one dot may be pushed out into a teardrop.
 
-import type { Contour, Segment } from '../../kit/emit.ts';
+import type { Contour, Segment } from '../legacy/emit.ts';
 import { add, len, mul, polar, pt, sub, type Point } from './geom.ts';
 
 export type Gate = 'CROSS' | 'SPLIT' | 'JOIN';

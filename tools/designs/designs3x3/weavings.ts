@@ -3,7 +3,7 @@
 
 import type { AuthoredDesign, Piece } from './author.ts';
 import { strokes } from './author.ts';
-import type { Contour } from '../../kit/emit.ts';
+import type { Contour } from '../legacy/emit.ts';
 import { belt, type Pulley } from './belt.ts';
 import { DOT_FRAME, mapContour, pt, rot, type Point } from './geom.ts';
 import { gates, innerGaps, lineContour, traceLines, type WeaveStyle } from './weave.ts';

@@ -6,10 +6,10 @@
 // design has used, so no two designs share a weave, and the output is the same on every run.
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
-import { emitContour, type Contour, type Point } from '../../kit/emit.ts';
-import type { Dot } from '../../kit/lattice.ts';
-import { dotPermutation, latticeSymmetries, symmetryGroups, type SymmetryName } from '../../kit/symmetry.ts';
-import { findGateStates, traceLines, type Gate, type GateStates } from '../../kit/weaving.ts';
+import { emitContour, type Contour, type Point } from '../legacy/emit.ts';
+import type { Dot } from '../legacy/lattice.ts';
+import { dotPermutation, latticeSymmetries, symmetryGroups, type SymmetryName } from '../legacy/symmetry.ts';
+import { findGateStates, traceLines, type Gate, type GateStates } from '../legacy/weaving.ts';
 import { lattice7 } from './lattice.ts';
 import { given24, given30 } from '../../../src/designs/grid/designs7x1/designs7x1.given.ts';
 import { flower } from './motifs.ts';

@@ -1,7 +1,7 @@
 // The 7 - 1 diamond as a kit lattice, read from the family's own grid constants.
 
-import type { Point } from '../../kit/emit.ts';
-import { diamondLattice, type Lattice } from '../../kit/lattice.ts';
+import type { Point } from '../legacy/emit.ts';
+import { diamondLattice, type Lattice } from '../legacy/lattice.ts';
 import {
   DIAMOND7_COLUMN_XS,
   DIAMOND7_ROW_TABLE,

@@ -3,7 +3,7 @@
 // stars and drops come from the kit's motif library.) Sizes are in pitches; it is symmetric every way
 // about its dot, so it keeps the design's symmetry.
 
-import type { Contour, Point, Segment } from '../../kit/emit.ts';
+import type { Contour, Point, Segment } from '../legacy/emit.ts';
 
 const add = (a: Point, b: Point, k = 1): Point => ({ x: a.x + b.x * k, y: a.y + b.y * k });
 const polar = (c: Point, r: number, deg: number): Point => {

@@ -5,9 +5,9 @@
 // into S-curves. The twist turns every tangent the same way, so a crossing stays a right angle; it keeps
 // rotations only, so twisted designs are four-fold or half-turn symmetric.
 
-import type { Contour, Point, Segment } from '../../kit/emit.ts';
-import type { Lattice } from '../../kit/lattice.ts';
-import type { TracedLine, Visit } from '../../kit/weaving.ts';
+import type { Contour, Point, Segment } from '../legacy/emit.ts';
+import type { Lattice } from '../legacy/lattice.ts';
+import type { TracedLine, Visit } from '../legacy/weaving.ts';
 
 export type BorderStyle = 'round' | 'teardrop' | 'petal' | 'square';
 

@@ -1,5 +1,5 @@
 // The kit's motif samples: every motif of the library, placed on the 3 x 3 grid the way a design would
-// use it, for the contact sheet.
+// use it, then the figures of the figure library, for the contact sheet.
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
 import { emitContours, type Contour, type Point } from '../emit.ts';
@@ -18,6 +18,7 @@ import {
   star,
 } from '../motifs.ts';
 import { compose, place, reflectAboutPoint, repeat, rotate, translate } from '../transform.ts';
+import { figureSamples } from './figures.ts';
 import { grid3x3 } from './grids.ts';
 
 const P = grid3x3.xs[1] - grid3x3.xs[0];
@@ -77,4 +78,5 @@ export const motifSamples: { brief: string; contours: () => Contour[] }[] = [
   },
 ];
 
-export const motifDesigns = (): DesignItem[][] => motifSamples.map((s) => strings(s.contours()));
+export const motifDesigns = (): DesignItem[][] =>
+  [...motifSamples, ...figureSamples].map((s) => strings(s.contours()));

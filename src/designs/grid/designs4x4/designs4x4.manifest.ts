@@ -1,0 +1,526 @@
+// The facts every design of the 4x4 family must meet, one row per design in index order, and the brief
+// of its form: the plan its author draws. Facts: strings (and the empty one), closed strings, the
+// character count (exact for every design of this family), circles, handed-down and shared texts,
+// line type. The family-wide facts (dot starts, absolute strings, the longest string) are the totals;
+// for designs not handed down, which strings start on a dot and which use an absolute "H" or "L" is the
+// plan of the briefs, free to change while the totals hold.
+// Every string of the family is "m" and its point, then "c", "l", "v", "h" and, in five strings only,
+// the absolute "H" or "L"; no "M", no absolute "V".
+// Dots are named (c, r): column c and row r from 0 at the top-left dot; "the centre" is the middle of
+// the grid, between the four inner dots (1, 1), (2, 1), (1, 2), (2, 2); the twelve others are the
+// border dots, four of them corners.
+
+import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
+import type { DesignFacts, FamilyManifest } from '../../manifest.ts';
+import { DOTS_4X4, PITCH_4X4 } from './DotGrid4x4.ts';
+import {
+  DESIGN11_STRING4,
+  DESIGN26_LAST_STRING,
+  DESIGN5_STRING6,
+  INNER_SQUARE,
+  circles4x4,
+  design0,
+  design10,
+  design8,
+} from './designs4x4.given.ts';
+
+type Extra = Partial<Omit<DesignFacts, 'brief' | 'kind' | 'strings' | 'closed' | 'characters'>>;
+
+/** One row of the design table: its counts, exact character total, circles after the last string. */
+function row(
+  index: number,
+  [strings, closed, characters]: readonly [number, number, number],
+  kind: DesignFacts['kind'],
+  brief: string,
+  extra: Extra = {},
+): DesignFacts {
+  const circles = circles4x4(index).map(({ circle: [x, y, k] }) => ({
+    k,
+    centre: [x, y] as const,
+    after: strings,
+  }));
+  return {
+    brief,
+    kind,
+    strings,
+    closed,
+    characters,
+    exactCharacters: true,
+    ...(circles.length ? { circles } : {}),
+    ...extra,
+  };
+}
+
+const texts = (items: readonly DesignItem[]): Record<number, string> =>
+  Object.fromEntries(items.filter((i): i is string => typeof i === 'string').map((s, i) => [i, s]));
+
+const all = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+const straight = { lineType: 'straight' } as const;
+
+export const designs4x4Facts: readonly DesignFacts[] = [
+  row(
+    0,
+    [2, 2, 245],
+    'given',
+    'The inner square, and round it a pinwheel outline of diagonals through the border dots; four border ' +
+      'dots ringed in a pinwheel.',
+    {
+      ...straight,
+      commands: 'm v h l H Z',
+      given: texts(design0),
+      absoluteLines: { 1: 1 },
+      startsOnDot: [0, 1],
+    },
+  ),
+  row(
+    1,
+    [2, 2, 223],
+    'lines',
+    'Half-turn symmetric: first a slanted band across the middle, the parallelogram (0, 1), (2, 1), ' +
+      '(3, 2), (1, 2) in one-pitch steps (string 1, about 104 characters: some 90 as plain steps, the rest ' +
+      'from the number form), then round it the octagon through the eight border dots that are not ' +
+      'corners (string 2, the text designs 3 and 9 share; 119 characters in one-pitch steps).',
+    { ...straight, startsOnDot: [0, 1] },
+  ),
+  row(
+    2,
+    [4, 3, 226],
+    'lines',
+    'Symmetric about both diagonals: the long diagonal from (0, 0) to (3, 3) as one open stroke of three ' +
+      'steps (its last step an absolute "L"), then the three cells of the other diagonal as closed squares, top-right corner cell, inner ' +
+      'square, bottom-left corner cell (the inner one must not be written as the inner-square text of ' +
+      'designs 0, 3 and 10: start it at another corner).',
+    { ...straight, startsOnDot: all(4) },
+  ),
+  row(
+    3,
+    [3, 3, 219],
+    'lines',
+    'Mirror symmetric about the diagonal from (0, 0): the inner square (string 1, fixed), the octagon of ' +
+      'design 1 (string 2), and the top-left corner that the octagon cuts off, closed as a small triangle ' +
+      '(0, 0), (1, 0), (0, 1) (string 3, about 49 characters).',
+    {
+      ...straight,
+      given: { 0: INNER_SQUARE },
+      sameAs: [{ string: 1, design: 1, otherString: 1 }],
+      startsOnDot: all(3),
+    },
+  ),
+  row(
+    4,
+    [6, 4, 309],
+    'lines',
+    'Mirror symmetric both ways: the four corner cells drawn as closed squares, top-left, top-right, ' +
+      'bottom-right, bottom-left, then two open chevrons of two diagonal steps, one above the inner square ' +
+      'pointing down to it and one below pointing up, like arrows between the corner squares.',
+    { ...straight, startsOnDot: all(6) },
+  ),
+  row(
+    5,
+    [6, 4, 251],
+    'lines',
+    'A pinwheel, four-fold but for its opening strokes: the two diagonals of the inner square as two open ' +
+      'strokes (strings 1 and 2, one step each; design 31 begins with the same two texts, swapped), then ' +
+      'four small right triangles turning the same way, each with its right angle at an inner dot and its ' +
+      'long side against a diagonal of the octagon (strings 3 to 6: string 4 is string 2 of design 11, ' +
+      'string 5 is shared with designs 9 and 11, string 6 is fixed); the four corner dots ringed. The ' +
+      'triangles are about 41 to 48 characters, the strokes about 36.',
+    { ...straight, given: { 5: DESIGN5_STRING6 }, startsOnDot: all(6) },
+  ),
+  row(
+    6,
+    [2, 0, 301],
+    'lines',
+    'Two open meanders of one-pitch steps (a Greek key), the second the half turn of the first: each ' +
+      'winds from a border dot through half the grid in about twelve steps, and together they interlock ' +
+      'round the centre without touching; the four corner dots ringed. Each stroke uses one absolute "H".',
+    { ...straight, startsOnDot: all(2) },
+  ),
+  row(
+    7,
+    [6, 2, 298],
+    'lines',
+    'Mirror symmetric both ways: two closed squares in the middle cells of the top and the bottom row ' +
+      '(between (1, 0), (2, 0) and the inner dots; between the inner dots and (1, 3), (2, 3)), then four ' +
+      'open brackets, each a diagonal step and a one-pitch side, hugging a ringed corner dot from inside. ' +
+      'The first bracket uses an absolute "L".',
+    { ...straight, startsOnDot: all(6) },
+  ),
+  row(
+    8,
+    [3, 2, 260],
+    'given',
+    'A square in the top-right corner cell round a small circle, a zigzag band from (1, 1) across the ' +
+      'grid, a triangle at the bottom left; three corner dots ringed.',
+    { ...straight, commands: 'm v h l Z', given: texts(design8), startsOnDot: all(3) },
+  ),
+  row(
+    9,
+    [3, 3, 211],
+    'lines',
+    'Half-turn symmetric but for one ring: a small right triangle against the top-right diagonal of the ' +
+      'octagon (string 1, about 43 characters), the octagon (string 2, as design 1), and the triangle of ' +
+      'design 5 against the opposite diagonal (string 3, shared with designs 5 and 11); the bottom-right ' +
+      'corner dot ringed.',
+    {
+      ...straight,
+      sameAs: [
+        { string: 1, design: 1, otherString: 1 },
+        { string: 2, design: 5, otherString: 4 },
+      ],
+      startsOnDot: all(3),
+    },
+  ),
+  row(
+    10,
+    [9, 5, 492],
+    'given',
+    'The inner square, four one-cubic petals cutting the corners between the border dots, four short ' +
+      'diagonals from the corner dots in; the centre and the corners ringed.',
+    { lineType: 'mixed', commands: 'm v h c l Z', given: texts(design10), startsOnDot: all(9) },
+  ),
+  row(
+    11,
+    [8, 8, 672],
+    'mixed',
+    'Four-fold: the pinwheel of design 5 as four closed triangles (string 1 the fourth triangle, strings ' +
+      '2 and 3 shared with design 5, string 4 fixed), then four leaves of two cubics each cutting the ' +
+      'corners from border dot to border dot, bowing out round the corner dots (about 120 characters each); ' +
+      'the centre ringed small.',
+    {
+      lineType: 'mixed',
+      given: { 3: DESIGN11_STRING4 },
+      sameAs: [
+        { string: 1, design: 5, otherString: 3 },
+        { string: 2, design: 5, otherString: 4 },
+      ],
+      startsOnDot: all(8),
+    },
+  ),
+  row(
+    12,
+    [7, 0, 231],
+    'lines',
+    'Seven separate open strokes, no closed shape, mirror symmetric left to right round the ringed ' +
+      'centre: a ladder, its two rails the inner dots joined up and down and its rungs the one-pitch ' +
+      'steps between the two middle dots of each row, and a last stroke closing the figure at the bottom ' +
+      'as a two-step chevron. Drawn top to bottom.',
+    { ...straight, startsOnDot: all(7) },
+  ),
+  row(
+    13,
+    [3, 3, 2095],
+    'weaving',
+    'Three interlocking closed lines round all sixteen dots, mirror symmetric left to right: one long line ' +
+      'through the middle columns and one on each side, its mirror image; round turns about every dot and ' +
+      'teardrop loops reaching out at the four corners. Middle line first.',
+  ),
+  row(
+    14,
+    [4, 4, 1760],
+    'weaving',
+    'Four interlocking closed lines, a four-fold pinwheel (the same after a quarter turn): each line ' +
+      'loops round four dots, one corner, two border and one inner, and the four cross in the middle; ' +
+      'round turns, the lines drawn in turn round the grid.',
+  ),
+  row(
+    15,
+    [1, 1, 2361],
+    'weaving',
+    'The family showpiece: one closed line round all sixteen dots (a sikku; a single line allows only a ' +
+      'mirror on this grid), mirror symmetric left to right, round turns about every dot and long teardrop ' +
+      'loops reaching out at the four corners and the eight border middles; 2,361 characters, the longest ' +
+      'string of the family.',
+  ),
+  row(
+    16,
+    [7, 5, 1005],
+    'motif',
+    'A flower on the centre, half-turn symmetric: a small ring round the centre, four petals of two ' +
+      'cubics pointing out between the inner dots, then two open S-shaped tendrils from the corner dots ' +
+      '(0, 0) and (3, 3) curling in towards the flower (strings 6 and 7 start on those dots).',
+    { startsOnDot: [5, 6] },
+  ),
+  row(
+    17,
+    [2, 2, 1876],
+    'weaving',
+    'Two interlocking closed lines round all sixteen dots, four-fold: each line is the quarter turn of ' +
+      'the other, eight dots each, crossing in the gaps; round turns about every dot, small round bulbs at ' +
+      'the border middles.',
+  ),
+  row(
+    18,
+    [1, 1, 1722],
+    'weaving',
+    'One closed line round all sixteen dots, mirror symmetric about the horizontal middle: compact round ' +
+      'turns close about every dot, no loops beyond the border, crossings mostly in the middle rows.',
+  ),
+  row(
+    19,
+    [1, 1, 1028],
+    'weaving',
+    'One closed line round all sixteen dots, mirror symmetric left to right, in the straight style: long ' +
+      '45-degree runs through the gaps and pointed turns at the border (two straight steps meeting at a ' +
+      'tip), round turns only inside: the most angular single line of the family, about forty segments.',
+  ),
+  row(
+    20,
+    [2, 2, 1959],
+    'weaving',
+    'Two interlocking closed lines round all sixteen dots, the same after a half turn (each line its own ' +
+      'half-turn image): round turns, long teardrops reaching out at the two corners (0, 0) and (3, 3), ' +
+      'round bulbs at the other two.',
+  ),
+  row(
+    21,
+    [1, 1, 1895],
+    'weaving',
+    'One closed line round all sixteen dots, mirror symmetric left to right, on a gate pattern that turns ' +
+      'back at the inner gaps: the line circles the four inner dots in loops of their own before it ' +
+      'crosses out; pointed petal tips at the four corners.',
+  ),
+  row(
+    22,
+    [2, 2, 1511],
+    'weaving',
+    'Two closed lines, each weaving one half of the grid (the left two columns and the right two), mirror ' +
+      'images of each other, interlocking across the middle gap of every row; round turns, close about the ' +
+      'dots.',
+  ),
+  row(
+    23,
+    [4, 4, 1539],
+    'weaving',
+    'The all-crossing weave: four closed lines running on the diagonals, every inner gap a crossing, each ' +
+      'line a long diagonal loop round four dots; teardrop turns at the border, four-fold and mirror ' +
+      'symmetric. Drawn as four diagonal rings, top-left one first.',
+  ),
+  row(
+    24,
+    [2, 2, 1514],
+    'weaving',
+    'Two interlocking closed lines weaving the twelve dots that form a cross (all but the corners), ' +
+      'four-fold and mirror symmetric as the two allow, round turns; the four corner dots stay outside the ' +
+      'weave, ringed.',
+  ),
+  row(
+    25,
+    [2, 2, 1918],
+    'weaving',
+    'Two interlocking closed lines round all sixteen dots, symmetric under both mirrors (each line the ' +
+      'mirror of the other left to right); round turns, round bulbs reaching out at the four corners.',
+  ),
+  row(
+    26,
+    [8, 7, 2253],
+    'motif',
+    'A temple lamp standing on the grid, mirror symmetric left to right, seven closed shapes drawn from ' +
+      'the flame down: the flame round the top middle gap, the wick drop under it, the bowl over the inner ' +
+      'dots, two side leaves, the stem and the foot along the bottom row; the eighth string is the fixed ' +
+      'empty one.',
+    { empty: [7], given: { 7: DESIGN26_LAST_STRING } },
+  ),
+  row(
+    27,
+    [4, 4, 912],
+    'motif',
+    'A four-lobed flower, four-fold: four closed petals of two cubics, each from one inner dot to the ' +
+      'next, bulging out over the gap between the two middle dots of its side; each petal starts on an ' +
+      'inner dot.',
+    { startsOnDot: all(4) },
+  ),
+  row(
+    28,
+    [3, 3, 1690],
+    'mixed',
+    'A lotus, four-fold: a closed chain looping round each of the twelve border dots in turn with a ' +
+      'pointed petal tip at each corner, a four-lobed closed line round the four inner dots, and a small ' +
+      'ring at the centre. Outer first.',
+  ),
+  row(
+    29,
+    [4, 4, 1676],
+    'weaving',
+    'Four knots, one over the four dots of each quarter (2 x 2 block): each a closed line looping round ' +
+      'its four dots and crossing itself in the middle of the quarter; four-fold; the centre ringed.',
+  ),
+  row(
+    30,
+    [2, 2, 1991],
+    'motif',
+    'An eight-petal flower round the ringed centre as one closed line (petals between and on the inner ' +
+      'dots), then a closed outer line looping round the twelve border dots, a loop for each; the corner ' +
+      'dots ringed inside their loops.',
+  ),
+  row(
+    31,
+    [12, 8, 3909],
+    'motif',
+    'The richest composition, mirror symmetric: it opens with the two diagonals of the inner square ' +
+      '(strings 1 and 2: the texts of design 5, strings 2 and 1), then four large closed petals between ' +
+      'the arms of that X, four closed hearts on the corner dots pointing in, and two open wave lines along ' +
+      'the top and the bottom border.',
+    {
+      sameAs: [
+        { string: 0, design: 5, otherString: 1 },
+        { string: 1, design: 5, otherString: 0 },
+      ],
+      startsOnDot: [0, 1],
+    },
+  ),
+  row(
+    32,
+    [12, 4, 1594],
+    'motif',
+    'Tendrils, four-fold: four small closed rings round the four inner dots, then eight open curls, two ' +
+      'at each corner, each starting on a border dot beside the corner and spiralling round the corner ' +
+      'dot.',
+    { startsOnDot: [4, 5, 6, 7, 8, 9, 10, 11] },
+  ),
+  row(
+    33,
+    [13, 1, 2715],
+    'motif',
+    'One closed four-lobed line round the four inner dots, then twelve open spirals, one curling round ' +
+      'each border dot and opening outwards, going round the grid clockwise from (0, 0); four-fold.',
+  ),
+  row(
+    34,
+    [9, 5, 898],
+    'motif',
+    'A small jewel on the centre, four-fold: a ring round the centre, four small closed drops pointing to ' +
+      'the inner dots, then four open ticks, short curved strokes from the corner dots in towards the ' +
+      'drops (the ticks start on the corner dots).',
+    { startsOnDot: [5, 6, 7, 8] },
+  ),
+  row(
+    35,
+    [17, 5, 3244],
+    'motif',
+    'A garden, four-fold: a closed ring at the centre, four closed leaves on the diagonals round it, then ' +
+      'along each side three open strokes, a pair of tendrils from the side dots and a curl between them ' +
+      '(the twelve open strokes start on the border dots).',
+    { startsOnDot: all(12).map((i) => i + 5) },
+  ),
+  row(
+    36,
+    [4, 4, 924],
+    'motif',
+    'Four teardrops, four-fold: each a closed loop round one inner dot, its point at the centre, so the ' +
+      'four points meet in the middle like a four-leaf clover.',
+  ),
+  row(
+    37,
+    [4, 4, 1859],
+    'motif',
+    'Four paisleys (mango shapes) swirling round the centre, a four-fold pinwheel: each a closed line ' +
+      'whose round end holds a corner dot and whose curled tail tucks in between two inner dots; the four ' +
+      'tails meet at the centre without touching.',
+  ),
+  row(
+    38,
+    [3, 3, 1523],
+    'weaving',
+    'Three interlocking closed lines round all sixteen dots, mirror symmetric about the horizontal ' +
+      'middle, in the straight style: 45-degree runs through the gaps, round turns at the border.',
+  ),
+  row(
+    39,
+    [2, 2, 1545],
+    'weaving',
+    'Two closed lines in a diagonal lattice, half-turn symmetric: long straight 45-degree runs crossing ' +
+      'in the gaps and round turns at the border, each line round eight dots.',
+  ),
+  row(
+    40,
+    [4, 4, 1213],
+    'motif',
+    "A square of four leaves, four-fold: each a closed leaf lying along one side, holding that side's two " +
+      'middle dots, its tips reaching to the corner dots; the four leaves frame the inner dots.',
+  ),
+  row(
+    41,
+    [2, 2, 1418],
+    'mixed',
+    'A frame and a quatrefoil: a closed outer frame bowing in between the corner dots and looping round ' +
+      'them, then a closed four-lobed line round the four inner dots, one lobe each; four-fold.',
+  ),
+  row(
+    42,
+    [2, 2, 1604],
+    'motif',
+    'Two nested stars, four-fold: an outer eight-pointed star whose points reach out beyond the border ' +
+      'middles and corners, and inside it a curved four-pointed star round the inner dots, its points ' +
+      'between them.',
+  ),
+  row(
+    43,
+    [2, 2, 1728],
+    'mixed',
+    'Two interlocked rounded diamonds: two closed lines, each a large square on its corner with rounded ' +
+      'corners, one round the top-left nine dots and one round the bottom-right nine, passing over and ' +
+      'under each other at their two crossings; mirror symmetric about the other diagonal.',
+  ),
+  row(
+    44,
+    [4, 4, 1218],
+    'motif',
+    'Four hearts, four-fold: one in each quarter, its point on the centre side and its two lobes round the ' +
+      'corner dot, each heart holding its inner dot.',
+  ),
+  row(
+    45,
+    [2, 2, 1835],
+    'weaving',
+    'Two interlocking closed lines round all sixteen dots, four-fold, each line turning in small spiral ' +
+      'loops round the four corner dots and in round turns elsewhere.',
+  ),
+  row(
+    46,
+    [2, 2, 1259],
+    'weaving',
+    'Two interlocking closed lines, half-turn symmetric: a small four-loop knot round the four inner ' +
+      'dots and an outer line weaving the twelve border dots with round turns, the two crossing each other ' +
+      'in the four gaps between inner and border dots.',
+  ),
+  row(
+    47,
+    [1, 1, 1730],
+    'weaving',
+    'One closed line looping round each of the twelve border dots in turn like a chain, crossing itself ' +
+      'in the gaps between them, with the four inner dots in one free field in the middle; four-fold and ' +
+      'mirror symmetric.',
+  ),
+  row(
+    48,
+    [2, 2, 1715],
+    'weaving',
+    'Two interlocking closed lines round all sixteen dots under both mirrors, wide round turns with long ' +
+      'teardrops at the four border middles of the top and the bottom.',
+  ),
+  row(
+    49,
+    [5, 5, 2109],
+    'motif',
+    'A rosette and four hearts: a closed eight-lobed rosette round the centre and the inner dots, then ' +
+      'four closed hearts, one on each corner dot pointing in to the rosette; four-fold.',
+  ),
+];
+
+export const manifest4x4: FamilyManifest = {
+  category: 'TYPE_4x4',
+  dots: DOTS_4X4,
+  pitch: PITCH_4X4,
+  designs: designs4x4Facts,
+  totals: {
+    strings: 216,
+    closed: 150,
+    characters: 68683,
+    circles: 38,
+    dotStarts: 93,
+    absoluteLineStrings: 5,
+    longestString: 2361,
+  },
+};

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { interlaced, square3 } from './samples/weavings.ts';
+import { pitchFrame, placeAt, placeOnEach, ringSites, site, sites } from './sites.ts';
+
+describe('sites by name', () => {
+  const l = square3();
+  it.each([
+    ['centre', [4]],
+    ['dot 7', [7]],
+    ['dot r0c2', [2]],
+    ['ring 1', [1, 2, 5, 8, 7, 6, 3, 0]],
+  ])('"%s" is dots %j', (name, dots) => {
+    expect(sites(l, name).map((s) => l.dotNear(s.at)?.index)).toEqual(dots);
+  });
+
+  it('places gaps and cells between their dots', () => {
+    const gap = site(l, 'gap 0-1').at;
+    expect(gap.x).toBeCloseTo((l.dots[0].x + l.dots[1].x) / 2, 9);
+    const cell = site(l, 'cell 4-8').at;
+    expect(cell.x).toBeCloseTo((l.dots[4].x + l.dots[8].x) / 2, 9);
+    expect(cell.y).toBeCloseTo((l.dots[4].y + l.dots[8].y) / 2, 9);
+    expect(sites(l, 'cells')).toHaveLength(4);
+    expect(sites(l, 'gaps')).toHaveLength(12);
+  });
+
+  it('finds the hexagonal rings of an interlaced grid', () => {
+    const i = interlaced();
+    expect(ringSites(i, 1)).toHaveLength(6);
+    expect(ringSites(i, 2)).toHaveLength(12);
+  });
+
+  it.each([
+    ['dot 9', /no dot "9"/],
+    ['gap 0-4', /no neighbours/],
+    ['cell 0-8', /no cell/],
+    ['ring 2', /no ring 2/],
+    ['ring 1', /names 8 sites/],
+    ['star 2', /no site "star 2"/],
+  ])('says what is wrong with "%s"', (name, message) => {
+    expect(() => site(l, name)).toThrow(message);
+  });
+
+  it('turns a motif to point away from the centre', () => {
+    // A stroke from the origin one unit up the page.
+    const up = [
+      { start: { x: 0, y: 0 }, segments: [{ kind: 'line' as const, to: { x: 0, y: -1 } }], closed: false },
+    ];
+    const right = placeAt(up, site(l, 'dot 5'), { turn: 'outward' })[0];
+    const end = right.segments[0].to;
+    expect(end.x - l.dots[5].x).toBeCloseTo(1, 9);
+    expect(end.y - l.dots[5].y).toBeCloseTo(0, 9);
+    const ring = placeOnEach(l, up, 'ring 1', { turn: 'outward' });
+    expect(ring).toHaveLength(8);
+    const tl = ring[7].segments[0].to;
+    expect(tl.x - l.dots[0].x).toBeCloseTo(-Math.SQRT1_2, 9);
+    expect(tl.y - l.dots[0].y).toBeCloseTo(-Math.SQRT1_2, 9);
+  });
+});
+
+describe('a pitch frame', () => {
+  const l = square3();
+  const f = pitchFrame(l);
+  it('counts pitches from the middle, right and down, and snaps to the stored dots', () => {
+    const corner = l.dots[8];
+    const p = f.at(1, 1);
+    expect(p.x).toBeCloseTo(corner.x, 1);
+    expect(p.y).toBeCloseTo(corner.y, 1);
+    expect(f.dot(0.9, 1.2)).toEqual({ x: corner.x, y: corner.y });
+    expect(() => f.dot(3, 0)).toThrow(/no dot/);
+  });
+
+  it('puts a motif on a point, turned clockwise', () => {
+    const stroke = {
+      start: { x: 0, y: 0 },
+      segments: [{ kind: 'line' as const, to: { x: 0, y: -1 } }],
+      closed: false,
+    };
+    const [put] = f.put([stroke], 0, -1, 90);
+    const top = f.at(0, -1);
+    expect(put.start).toEqual(top);
+    const end = put.segments[0].to;
+    // Up the page turned a quarter clockwise points right.
+    expect(end.x - top.x).toBeCloseTo(1, 12);
+    expect(end.y - top.y).toBeCloseTo(0, 12);
+  });
+});
