@@ -193,14 +193,13 @@ export interface LengthFit {
 }
 
 /**
- * The contours written to exactly `target` characters in all, where their own numbers allow it: each
- * starts as short as it can be, then numbers gain decimals (control points first, then end points,
- * string by string, end points that land exactly on their place last) while that brings the total
- * nearer the target. The first point of each string and every zero keep their shortest form. Fails, saying the range reached,
- * where the target lies outside what these contours can be written as: the design's geometry must
- * change then, never its padding.
+ * The contours written as near `target` characters in all as their own numbers allow: each starts as
+ * short as it can be, then numbers gain decimals while that keeps the total at or under the target:
+ * control points first, then end points, string by string, those that land exactly on their place
+ * (a dot) last. The first point of each string and every zero keep their shortest form. Never longer
+ * than the target unless the shortest writing already is; never padded.
  */
-export function emitToLength(
+export function emitNearLength(
   contours: readonly Contour[],
   target: number,
   options: EmitOptions = {},
@@ -210,17 +209,14 @@ export function emitToLength(
   const decimals = contours.map(() => new Map<number, number>());
   const write = (i: number) => emitContour(contours[i], { ...opts[i], decimals: decimals[i] });
   const strings = contours.map((_, i) => write(i));
-  const total = () => strings.reduce((n, s) => n + s.length, 0);
-  const shortest = total();
-  if (shortest > target)
-    throw new Error(`the contours take at least ${shortest} characters, more than the ${target} wanted`);
+  const shortest = strings.reduce((n, s) => n + s.length, 0);
   // Control points first: their decimals move no end point; then end points that do not land
   // exactly anyway; last those that do (on a dot), which more decimals move a hair off. The first
   // point stays as written (a string that starts on a dot keeps its coordinates), and a zero stays
   // zero (a level or upright step stays so).
   const slots: { contour: number; slot: number; rank: number }[] = [];
   strings.forEach((s, i) => {
-    const { exact } = writeContour(contours[i], { ...opts[i], decimals: decimals[i] });
+    const { exact } = writeContour(contours[i], opts[i]);
     let slot = 0;
     let letter = '';
     let inLetter = 0;
@@ -237,7 +233,6 @@ export function emitToLength(
       inLetter++;
     }
   });
-  slots.sort((a, b) => a.rank - b.rank);
   let current = shortest;
   for (const rank of [0, 1, 2])
     for (let pass = 0; pass < MAX_DECIMALS && current < target; pass++) {
@@ -261,11 +256,29 @@ export function emitToLength(
       }
       if (!progress) break;
     }
-  if (current !== target)
-    throw new Error(
-      `the contours can be written in ${shortest} to about ${current} characters, not exactly ${target}`,
-    );
   return { strings, characters: current, shortest };
+}
+
+/**
+ * The contours written to exactly `target` characters in all, where their own numbers allow it (as
+ * `emitNearLength`). Fails, saying the range reached, where the target lies outside what these
+ * contours can be written as: the design's geometry must change then, never its padding. Not every
+ * length in the range can be met: a number on an exact place takes four decimals at once.
+ */
+export function emitToLength(
+  contours: readonly Contour[],
+  target: number,
+  options: EmitOptions = {},
+  perContour: readonly EmitOptions[] = [],
+): LengthFit {
+  const fit = emitNearLength(contours, target, options, perContour);
+  if (fit.shortest > target)
+    throw new Error(`the contours take at least ${fit.shortest} characters, more than the ${target} wanted`);
+  if (fit.characters !== target)
+    throw new Error(
+      `the contours can be written in ${fit.shortest} to about ${fit.characters} characters, not exactly ${target}`,
+    );
+  return fit;
 }
 
 /** One way of writing a string, and how far it strays from the plainest way (0). */
@@ -305,3 +318,27 @@ export function chooseWritings(options: readonly (readonly Writing[])[], target:
   }
   return hit.picks.map((k, i) => options[i][k].text);
 }
+
+/** A contour with the way its own string is written, where that differs from the design's (an "M"
+ * start, absolute lines). */
+export interface Stroke {
+  contour: Contour;
+  emit?: EmitOptions;
+}
+
+/** Contours as strokes, all written one way. */
+export const strokesOf = (contours: readonly Contour[], emit?: EmitOptions): Stroke[] =>
+  contours.map((contour) => (emit ? { contour, emit } : { contour }));
+
+/** A design's strokes written as near `target` characters as their numbers allow (`emitNearLength`). */
+export const emitStrokesNear = (
+  strokes: readonly Stroke[],
+  target: number,
+  options: EmitOptions = {},
+): LengthFit =>
+  emitNearLength(
+    strokes.map((s) => s.contour),
+    target,
+    options,
+    strokes.map((s) => s.emit ?? {}),
+  );

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { regularLattice, squareLattice } from './lattice.ts';
-import { emitContours } from './emit.ts';
 import { uniformStates } from './gates.ts';
-import { place } from './transform.ts';
+import { place, rotate } from './transform.ts';
 import { weave } from './weaving.ts';
 
 describe('the regular lattice of a grid stored with its rounding', () => {
@@ -27,15 +26,20 @@ describe('the regular lattice of a grid stored with its rounding', () => {
     expect(mid.y).toBeCloseTo(-175.948 - 5 * (21.167 / (63.5 / 3)), 9);
   });
 
-  it('lets a weave run straight through its crossings: no stray pieces, fewer segments', () => {
+  it('keeps a symmetric weave exactly symmetric, which the stored rounding does not', () => {
     const states = uniformStates(stored, 'CROSS');
-    const rough = weave(stored, states).contours;
-    const even = place(weave(lattice, states).contours, toStored);
-    const count = (cs: typeof rough) => cs.reduce((n, c) => n + c.segments.length, 0);
-    expect(count(even)).toBeLessThan(count(rough));
-    // On the stored grid the rounding leaves pieces a hair long between turns; on the regular one none.
-    const tiny = (text: string) => / [lhv] (-?0\.00\d+ ?)+/.test(text) || / l 0 0/.test(text);
-    expect(emitContours(rough).some(tiny)).toBe(true);
-    expect(emitContours(even).some(tiny)).toBe(false);
+    const turned = (l: typeof lattice) => {
+      const lines = weave(l, states).contours;
+      const ends = (cs: typeof lines) => cs.flatMap((c) => c.segments.map((seg) => seg.to));
+      const own = ends(lines);
+      // Every end point of the lines turned a quarter is an end point of the lines themselves.
+      return Math.max(
+        ...ends(place(lines, rotate(90, l.centre))).map((p) =>
+          Math.min(...own.map((q) => Math.hypot(p.x - q.x, p.y - q.y))),
+        ),
+      );
+    };
+    expect(turned(lattice)).toBeLessThan(1e-9);
+    expect(turned(stored)).toBeGreaterThan(1e-4);
   });
 });

@@ -1,6 +1,7 @@
-// Straight-line designs by dot index: "0-4-8-0" runs from dot 0 through 4 and 8 back to 0 (closed when
-// it ends where it began). Vertices sit on the stored dot coordinates, or on a point between dots
-// written "a/b" (the gap between dots a and b) or "a+dx,dy" (dot a offset by dx, dy pitches).
+// Straight-line designs by dot: "0-4-8-0" runs from dot 0 through 4 and 8 back to 0 (closed when it
+// ends where it began). A dot is its index in the dot order or its row and column ("r2c4", as sites
+// name it). Vertices sit on the stored dot coordinates, or on a point between dots written "a/b" (the
+// gap between dots a and b) or "a+dx,dy" (dot a offset by dx, dy pitches).
 //
 // Two writers: `lineStrings` lands every vertex on its stored coordinates (the emitter's shortest
 // numbers), and `pitchLine` writes every step as its multiple of the grid's nominal pitch, the way a
@@ -16,7 +17,7 @@ import {
   type Point,
   type Writing,
 } from './emit.ts';
-import type { Lattice } from './lattice.ts';
+import { dotByRef, type Lattice } from './lattice.ts';
 
 /** A vertex of a route: where it lies (mm, from the stored dots) and where in lattice steps. */
 interface Vertex {
@@ -26,11 +27,7 @@ interface Vertex {
 }
 
 function vertexOf(lattice: Lattice, token: string): Vertex {
-  const dot = (i: string) => {
-    const d = lattice.dots[Number(i)];
-    if (!d || !/^\d+$/.test(i)) throw new Error(`no dot "${i}"`);
-    return d;
-  };
+  const dot = (ref: string) => dotByRef(lattice, ref);
   const gap = token.split('/');
   if (gap.length === 2) {
     const a = dot(gap[0]);
@@ -40,7 +37,7 @@ function vertexOf(lattice: Lattice, token: string): Vertex {
       grid: { x: (a.column + b.column) / 2, y: (a.row + b.row) / 2 },
     };
   }
-  const off = /^(\d+)\+(-?[\d.]+),(-?[\d.]+)$/.exec(token);
+  const off = /^(\d+|r\d+c\d+)\+(-?[\d.]+),(-?[\d.]+)$/.exec(token);
   if (off) {
     const d = dot(off[1]);
     const dx = Number(off[2]);
@@ -55,7 +52,8 @@ function vertexOf(lattice: Lattice, token: string): Vertex {
 }
 
 const routeVertices = (lattice: Lattice, route: string): Vertex[] => {
-  const vertices = route.split('-').map((t) => vertexOf(lattice, t.trim()));
+  // A minus sign after "+" or "," belongs to an offset, not to the route.
+  const vertices = route.split(/(?<![+,])-/).map((t) => vertexOf(lattice, t.trim()));
   if (vertices.length < 2) throw new Error(`a line needs two points: "${route}"`);
   return vertices;
 };
