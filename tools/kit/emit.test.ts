@@ -75,15 +75,9 @@ describe('emitContour', () => {
       let cur = wave.start;
       for (const s of wave.segments) {
         if (s.kind === 'cubic') expected.push(s.c1.x, s.c1.y, s.c2.x, s.c2.y, s.to.x, s.to.y);
-        else if (lines === 'c')
-          expected.push(
-            cur.x + (s.to.x - cur.x) / 3,
-            cur.y + (s.to.y - cur.y) / 3,
-            cur.x + ((s.to.x - cur.x) * 2) / 3,
-            cur.y + ((s.to.y - cur.y) * 2) / 3,
-            s.to.x,
-            s.to.y,
-          );
+        // A straight piece is a cubic with its control points on its ends: as the parser writes its own
+        // lines, or written as a cubic with both on its start.
+        else if (lines === 'c') expected.push(cur.x, cur.y, cur.x, cur.y, s.to.x, s.to.y);
         else expected.push(cur.x, cur.y, s.to.x, s.to.y, s.to.x, s.to.y);
         cur = s.to;
       }

@@ -16,8 +16,8 @@ export interface EmitOptions {
   /** How straight segments are written: relative "l" (with "h"/"v" when axis-aligned), absolute "L"
    * (with "H"/"V"), or as a straight cubic "c" for designs whose command set is "m c Z". */
   lines?: 'l' | 'L' | 'c';
-  /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments. Default true. */
-  axisLetters?: boolean;
+  /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments (default true), or only the one named. */
+  axisLetters?: boolean | 'h' | 'v';
   /** How far (mm) an end point and a control point may land from where it belongs. */
   precision?: { point?: number; handle?: number };
   /** The fewest decimals of the number in each slot (by its place among the string's numbers), for
@@ -92,11 +92,6 @@ export function numberFor(target: number, base: number, tolerance: number, minDe
   return closest;
 }
 
-const lerp = (a: Point, b: Point, t: number): Point => ({
-  x: a.x + (b.x - a.x) * t,
-  y: a.y + (b.y - a.y) * t,
-});
-
 /** Writes one contour as one path-data string. */
 export function emitContour(contour: Contour, options: EmitOptions = {}): string {
   return writeContour(contour, options).text;
@@ -106,7 +101,9 @@ export function emitContour(contour: Contour, options: EmitOptions = {}): string
 function writeContour(contour: Contour, options: EmitOptions): { text: string; exact: boolean[] } {
   const move = options.move ?? 'm';
   const lines = options.lines ?? 'l';
-  const axis = options.axisLetters ?? true;
+  const letters = options.axisLetters ?? true;
+  const levelLetter = letters === true || letters === 'h';
+  const uprightLetter = letters === true || letters === 'v';
   const point = options.precision?.point ?? DEFAULT_PRECISION.point;
   const handle = options.precision?.handle ?? DEFAULT_PRECISION.handle;
   const tokens: string[] = [move];
@@ -131,13 +128,24 @@ function writeContour(contour: Contour, options: EmitOptions): { text: string; e
     // A closed contour's last segment lands on the start as written, so "Z" adds no stray piece.
     const seg: Segment =
       n === contour.segments.length - 1 && closes(original.to) ? { ...original, to: startPoint } : original;
-    if (seg.kind === 'cubic' || lines === 'c') {
-      const c1 = seg.kind === 'cubic' ? seg.c1 : lerp({ x: cx, y: cy }, seg.to, 1 / 3);
-      const c2 = seg.kind === 'cubic' ? seg.c2 : lerp({ x: cx, y: cy }, seg.to, 2 / 3);
-      const t1 = num(c1.x, cx, handle);
-      const t2 = num(c1.y, cy, handle);
-      const t3 = num(c2.x, cx, handle);
-      const t4 = num(c2.y, cy, handle);
+    if (seg.kind === 'line' && lines === 'c') {
+      // A straight piece as a cubic, both control points on its start: the same straight piece in the
+      // fewest characters.
+      slot += 4; // the four zeros
+      const ex = num(seg.to.x, cx, point);
+      const ey = num(seg.to.y, cy, point);
+      // A piece too short to write is no piece: the next one starts from the same point.
+      if (ex === '0' && ey === '0') continue;
+      tokens.push('c', '0', '0', '0', '0', ex, ey);
+      cx += Number(ex);
+      cy += Number(ey);
+      continue;
+    }
+    if (seg.kind === 'cubic') {
+      const t1 = num(seg.c1.x, cx, handle);
+      const t2 = num(seg.c1.y, cy, handle);
+      const t3 = num(seg.c2.x, cx, handle);
+      const t4 = num(seg.c2.y, cy, handle);
       const ex = num(seg.to.x, cx, point);
       const ey = num(seg.to.y, cy, point);
       tokens.push('c', t1, t2, t3, t4, ex, ey);
@@ -148,8 +156,8 @@ function writeContour(contour: Contour, options: EmitOptions): { text: string; e
     if (lines === 'L') {
       const ax = num(seg.to.x, 0, point);
       const ay = num(seg.to.y, 0, point);
-      if (axis && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
-      else if (axis && Number(ay) === cy && Number(ax) !== cx) tokens.push('H', ax);
+      if (uprightLetter && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
+      else if (levelLetter && Number(ay) === cy && Number(ax) !== cx) tokens.push('H', ax);
       else tokens.push('L', ax, ay);
       cx = Number(ax);
       cy = Number(ay);
@@ -157,17 +165,18 @@ function writeContour(contour: Contour, options: EmitOptions): { text: string; e
     }
     const level = Math.abs(seg.to.y - cy) <= point;
     const upright = Math.abs(seg.to.x - cx) <= point;
-    if (axis && upright && !level) {
+    if (uprightLetter && upright && !level) {
       const dy = num(seg.to.y, cy, point);
       tokens.push('v', dy);
       cy += Number(dy);
-    } else if (axis && level && !upright) {
+    } else if (levelLetter && level && !upright) {
       const dx = num(seg.to.x, cx, point);
       tokens.push('h', dx);
       cx += Number(dx);
     } else {
       const dx = num(seg.to.x, cx, point);
       const dy = num(seg.to.y, cy, point);
+      if (dx === '0' && dy === '0') continue;
       tokens.push('l', dx, dy);
       cx += Number(dx);
       cy += Number(dy);

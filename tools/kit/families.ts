@@ -12,7 +12,7 @@ import { manifest3x3 } from '../../src/designs/grid/designs3x3/designs3x3.manife
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
-import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
+import { FAMILY_TOTALS_7X1, manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
 import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import {
   DESIGN_COUNT_4X4,
@@ -213,13 +213,15 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_7x1',
     Family: Designs7x1,
     designs: () => designs7x1,
-    manifest: () =>
-      adaptManifest(manifest7x1, {
+    manifest: () => ({
+      ...adaptManifest(manifest7x1, {
         category: 'TYPE_7x1',
         lattice: diamond7x1(),
         bareCircleK: 2,
         defaultKind: 'weaving',
       }),
+      totals: FAMILY_TOTALS_7X1,
+    }),
     grid: (sx, sy, t) => new DiamondDotGrid7(t, sx, sy),
     authoring: { dataModule: DATA_FILE_7X1, text: dataModule7x1 },
   }),
