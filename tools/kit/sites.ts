@@ -171,3 +171,37 @@ export function placeOnEach(
 ): Contour[] {
   return sites(lattice, name).flatMap((s) => placeAt(contours, s, placing));
 }
+
+/** A design's own frame on its lattice: places given in pitches from an origin (by default the grid's
+ * middle), x to the right and y down the page, as a kolam teacher counts them. */
+export interface PitchFrame {
+  origin: Point;
+  pitch: number;
+  /** The point `dx`, `dy` pitches from the origin. */
+  at(dx: number, dy: number): Point;
+  /** The dot within half a pitch of that point, at its stored coordinates (for strokes that start or turn on dots). */
+  dot(dx: number, dy: number): Point;
+  /** A motif (built on its origin, pointing up) turned `turn` degrees clockwise and set on the point
+   * `dx`, `dy` pitches from the origin. */
+  put(contours: readonly Contour[], dx: number, dy: number, turn?: number): Contour[];
+}
+
+export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): PitchFrame {
+  const pitch = lattice.pitch;
+  const at = (dx: number, dy: number): Point => ({ x: origin.x + dx * pitch, y: origin.y + dy * pitch });
+  return {
+    origin,
+    pitch,
+    at,
+    dot: (dx, dy) => {
+      const p = at(dx, dy);
+      const d = lattice.dots.find((q) => dist(q, p) < 0.5 * pitch);
+      if (!d) throw new Error(`no dot ${dx}, ${dy} pitches from the frame's origin`);
+      return { x: d.x, y: d.y };
+    },
+    put: (contours, dx, dy, turn = 0) => {
+      const p = at(dx, dy);
+      return place(contours, compose(rotate(turn), translate(p.x, p.y)));
+    },
+  };
+}
