@@ -137,7 +137,7 @@ export const curvedDesigns: Readonly<Record<number, Authored>> = {
   ),
 
   14: design(
-    'two lines woven round all nineteen dots, mirrored top to bottom, teardrops at the border',
+    'two lines woven round all nineteen dots, mirrored top to bottom, swelling round the border dots',
     () => [
       centreRing5x3,
       ...woven(
@@ -152,7 +152,7 @@ export const curvedDesigns: Readonly<Record<number, Authored>> = {
          x x x x x x
           o x o x o
       `,
-        { loop: atBorder({ shape: 'drop', reach: 0.75, base: 0.4, top: 0.3 }) },
+        { loop: atBorder({ shape: 'swell', bulge: 0.6 }) },
       ),
     ],
   ),

@@ -196,7 +196,8 @@ export const manifest5x3: FamilyManifest = {
       'weaving',
       'Two interlocking closed lines weaving round all 19 dots (every dot in its own region, crossings only ' +
         'between dots, round turns about the dots), mirrored top to bottom (the census allows two lines ' +
-        'with that mirror, none with the half turn); teardrops at the border turns; the centre ringed first.',
+        'with that mirror, none with the half turn); the turns round the border dots swell out; the centre ' +
+        'ringed first.',
       { circles: centre(0) },
     ),
     // 15
