@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { homeTiles } from '../../src/catalog/categories';
 import { themeDataList } from '../../src/themes/themeData';
-import { baseURL, launchBrowser, openPhone, openTemplateDesign } from './harness';
+import { baseURL, launchBrowser, openPhone, openTemplateDesign, screenPixels } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -144,25 +144,6 @@ const contrast = (a: number[], b: number[]) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
-/** The screen's pixels at points of the page (device scale 1). */
-async function pixelsAt(page: Page, points: [number, number][]): Promise<number[][]> {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, points }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(image, 0, 0);
-      return points.map(([x, y]) => [...ctx.getImageData(x, y, 1, 1).data.slice(0, 3)]);
-    },
-    { png, points },
-  );
-}
-
 test('the focus ring stands out from what it surrounds on every theme', async () => {
   const weakest: string[] = [];
   for (let theme = 0; theme < themeDataList.length; theme++) {
@@ -178,11 +159,8 @@ test('the focus ring stands out from what it surrounds on every theme', async ()
     const x = Math.round(box.x + box.width / 2);
     const y = Math.round(box.y);
     // The ring's two bands at the top edge, and the tile just inside them.
-    const [outer, inner, ground] = await pixelsAt(page, [
-      [x, y + 1],
-      [x, y + 3],
-      [x, y + 6],
-    ]);
+    const screen = await screenPixels(page);
+    const [outer, inner, ground] = [screen.at(x, y + 1), screen.at(x, y + 3), screen.at(x, y + 6)];
     const best = Math.max(contrast(outer, ground), contrast(inner, ground));
     if (best < 3) weakest.push(`theme ${theme}: ${best.toFixed(2)}`);
     await context.close();
