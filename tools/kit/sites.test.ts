@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { latticeByName } from './grids.ts';
 import { interlaced, square3 } from './samples/weavings.ts';
-import { placeAt, placeOnEach, ringSites, site, sites } from './sites.ts';
+import { gridPoint, placeAt, placeFromTo, placeOnEach, ringSites, site, sites } from './sites.ts';
 
 describe('sites by name', () => {
   const l = square3();
@@ -21,6 +22,31 @@ describe('sites by name', () => {
     expect(cell.y).toBeCloseTo((l.dots[4].y + l.dots[8].y) / 2, 9);
     expect(sites(l, 'cells')).toHaveLength(4);
     expect(sites(l, 'gaps')).toHaveLength(12);
+  });
+
+  it('gives grid points by column and row: the stored dots, between them and beyond', () => {
+    const l5 = latticeByName('5x5');
+    const dot = (c: number, r: number) => l5.dots.find((d) => d.column === c && d.row === r)!;
+    expect(gridPoint(l5, 3, 1)).toEqual({ x: dot(3, 1).x, y: dot(3, 1).y });
+    const mid = gridPoint(l5, 1.5, 0.25);
+    expect(mid.x).toBeCloseTo((dot(1, 0).x + dot(2, 0).x) / 2, 9);
+    expect(mid.y).toBeCloseTo(dot(0, 0).y + (dot(0, 1).y - dot(0, 0).y) / 4, 9);
+    const out = gridPoint(l5, -0.5, 4.5);
+    expect(out.x).toBeCloseTo(dot(0, 0).x - (dot(1, 0).x - dot(0, 0).x) / 2, 9);
+    expect(out.y).toBeCloseTo(dot(0, 4).y + (dot(0, 4).y - dot(0, 3).y) / 2, 9);
+  });
+
+  it('stands a motif on one point pointing at another', () => {
+    const stick = {
+      start: { x: 0, y: 0 },
+      segments: [{ kind: 'line' as const, to: { x: 0, y: -5 } }],
+      closed: false,
+    };
+    const [placed] = placeFromTo([stick], { x: 10, y: 10 }, { x: 13, y: 14 });
+    expect(placed.start).toEqual({ x: 10, y: 10 });
+    const tip = placed.segments[0].to;
+    expect(tip.x).toBeCloseTo(13, 9);
+    expect(tip.y).toBeCloseTo(14, 9);
   });
 
   it('finds the hexagonal rings of an interlaced grid', () => {

@@ -72,6 +72,34 @@ export function cellSite(lattice: Lattice, refs: readonly (number | string)[]): 
   return siteAt(lattice, cell.centre, `cell ${cell.dots.join('-')}`);
 }
 
+/** A value at a fractional index of a list: the listed value at a whole index, in proportion between
+ * two, and on by the end step beyond either end. */
+function between(values: readonly number[], at: number): number {
+  const i = Math.min(Math.max(Math.floor(at), 0), values.length - 2);
+  const f = at - i;
+  if (f === 0) return values[i];
+  if (f === 1) return values[i + 1];
+  return values[i] + (values[i + 1] - values[i]) * f;
+}
+
+/**
+ * A point by the grid's columns and rows, fractions allowed (column 1.5 lies half way between
+ * columns 1 and 2): where both are whole it is that column's and row's stored coordinates, so a shape
+ * drawn through such points lands exactly on the dots; beyond the grid the end steps go on.
+ */
+export function gridPoint(lattice: Lattice, column: number, row: number): Point {
+  const axis = (key: 'column' | 'row', coord: 'x' | 'y') => {
+    const byIndex = new Map<number, number>();
+    for (const d of lattice.dots) if (!byIndex.has(d[key])) byIndex.set(d[key], d[coord]);
+    const n = Math.max(...byIndex.keys()) + 1;
+    const values = Array.from({ length: n }, (_, i) => byIndex.get(i));
+    if (values.some((v) => v === undefined) || n < 2)
+      throw new Error(`grid points need a dot in every ${key} of at least two`);
+    return values as number[];
+  };
+  return { x: between(axis('column', 'x'), column), y: between(axis('row', 'y'), row) };
+}
+
 /** The middle of the grid: its centre dot where it has one. */
 export function centreSite(lattice: Lattice): Site {
   const dot = lattice.dotNear(lattice.centre);
@@ -171,6 +199,13 @@ export function placeAt(contours: readonly Contour[], s: Site, placing: Placing 
   const turn = placing.turn ?? 'upright';
   const deg = turn === 'upright' ? 0 : turn === 'outward' ? s.outward + 90 : turn;
   return place(contours, compose(rotate(deg), translate(s.at.x, s.at.y)));
+}
+
+/** A motif (built on its origin, pointing up) standing on `from` and pointing towards `to`; a motif
+ * as long as the distance between them reaches from one to the other. */
+export function placeFromTo(contours: readonly Contour[], from: Point, to: Point): Contour[] {
+  const deg = angleOf({ x: to.x - from.x, y: to.y - from.y }) + 90;
+  return place(contours, compose(rotate(deg), translate(from.x, from.y)));
 }
 
 /** A motif placed on every site a name stands for, in the sites' order. */
