@@ -22,6 +22,7 @@ import {
   Designs5x5,
   designItems5x5,
 } from '../../src/designs/grid/designs5x5/Designs5x5.ts';
+import { manifest5x5 } from '../../src/designs/grid/designs5x5/designs5x5.manifest.ts';
 import {
   DESIGN_COUNT_6X6,
   Designs6x6,
@@ -165,6 +166,7 @@ const squareFamily = (
   Family: FamilyClass,
   count: number,
   items: (index: number) => readonly DesignItem[],
+  manifest?: () => FamilyManifest,
 ): FamilyEntry => ({
   name: category,
   category,
@@ -172,6 +174,7 @@ const squareFamily = (
   count,
   app: true,
   designs: () => Array.from({ length: count }, (_, i) => items(i)),
+  manifest,
 });
 
 /** The app's families; each family adds its row here, with its data and its manifest. */
@@ -210,7 +213,7 @@ export const appFamilies: FamilyEntry[] = [
     designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
   },
   squareFamily('TYPE_4x4', Designs4x4, DESIGN_COUNT_4X4, designItems4x4),
-  squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5),
+  squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5, () => manifest5x5),
   squareFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
   squareFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
   squareFamily('TYPE_7x4', Designs7x4, DESIGN_COUNT_7X4, (i) => designs7x4[i]),

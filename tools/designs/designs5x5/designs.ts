@@ -15,6 +15,8 @@ import {
   add,
   lerp,
   perp,
+  polar,
+  pt,
   sub,
   unit,
   type Contour,
@@ -23,7 +25,7 @@ import {
 } from '../../kit/geometry.ts';
 import { blade, knot, mirroredOutline, spline, type Knot } from '../../kit/figures/outline.ts';
 import { latticeByName } from '../../kit/grids.ts';
-import { arch, petal, ring, star } from '../../kit/motifs.ts';
+import { petal, ring, star } from '../../kit/motifs.ts';
 import { gridPoint } from '../../kit/sites.ts';
 import { compose, mirror, place, rotate, scale, translate } from '../../kit/transform.ts';
 import { roundedPolygon } from '../../kit/curves.ts';
@@ -34,6 +36,8 @@ const P = grid.pitch;
 /** The point at column c, row r (fractions between the dots). */
 const at = (c: number, r: number): Point => gridPoint(grid, c, r);
 const MIDDLE = at(2, 2);
+/** Numbers to the handed-down designs' precision: four decimals of a millimetre. */
+const PRECISION = { point: 0.00005, handle: 0.00005 };
 
 interface Stroke {
   contour: Contour;
@@ -182,9 +186,9 @@ const knotsWithBands: Row = {
 };
 
 /** Design 5: the diamond, a square in each corner touching it, a ring and a four-pointed star in the
- * middle, and an arch over each side-middle dot from one corner square to the next. */
+ * middle, and an onion dome over each side-middle dot from one corner square to the next. */
 const diamondWithSquares: Row = {
-  title: 'the diamond, four corner squares touching it, a ring in a four-pointed star, four arches',
+  title: 'the diamond, four corner squares touching it, a ring in a four-pointed star, four domes',
   emit: { zDrawsLastLine: true },
   strokes: () => {
     const square = polyline([
@@ -194,14 +198,20 @@ const diamondWithSquares: Row = {
       [0, 1],
       [0, 0],
     ]);
-    const star4 = place([star(4, 0.9 * P, 0.42 * P, 0.45)], translate(MIDDLE.x, MIDDLE.y));
-    const left = at(1, 0);
-    const archOver = place([arch(2 * P, 0.5 * P)], translate(at(2, 0).x, left.y));
+    const star4 = place(
+      [star(4, 1.02 * P, 0.44 * P, 0.45)],
+      compose(rotate(45), translate(MIDDLE.x, MIDDLE.y)),
+    );
+    // An onion dome over the side-middle dot: out from the corner squares, in to a point above it.
+    const dome = new Pen(at(1, 0))
+      .cubic(at(1, -0.5), at(1.55, -0.36), at(2, -0.6))
+      .cubic(at(2.45, -0.36), at(3, -0.5), at(3, 0))
+      .open();
     return [
       ...strokes([diamond()]),
       ...strokes(fourFold([square])),
       ...strokes([ring(MIDDLE, 0.3 * P), ...star4]),
-      ...strokes(fourFold(archOver)),
+      ...strokes(fourFold([dome])),
     ];
   },
 };
@@ -325,31 +335,31 @@ const nestedSquares: Row = {
   },
 };
 
-/** Design 10: a windmill: a square round the middle dot and four blades turning about it, each a
- * straight mast from a corner of the square out past the border and a curved sail back to it. */
-const windmill: Row = {
-  title: 'a windmill: a square round the middle dot and four blades, each a straight mast and a curved sail',
-  emit: { axisLetters: false, zDrawsLastLine: true },
+/** Design 10: four paisleys whirling round a small diamond at the middle dot, each round a corner
+ * block of four dots, its tail curling in towards the middle. */
+const paisleys: Row = {
+  title: 'four paisleys whirling round a small diamond at the middle, each round a corner block',
+  emit: { zDrawsLastLine: true },
   strokes: () => {
-    const square = polyline([
-      [1.5, 1.5],
-      [2.5, 1.5],
-      [2.5, 2.5],
-      [1.5, 2.5],
-      [1.5, 1.5],
+    const centre = polyline([
+      [2, 1.62],
+      [2.38, 2],
+      [2, 2.38],
+      [1.62, 2],
+      [2, 1.62],
     ]);
-    const blade = spline(
-      [
-        gk(2.5, 1.5, { sharp: true, line: true }),
-        gk(2.5, -0.45, { sharp: true, out: 0 }),
-        gk(3.75, -0.42),
-        gk(4.42, 0.25),
-        gk(4.1, 0.68),
-        gk(3.3, 1.05, { sharp: true, in: 200 }),
-      ],
-      true,
-    );
-    return strokes([square, ...fourFold([blade])]);
+    // Round over the corner block (3, 0) to (4, 1), its tail bending down to a point beside the middle.
+    const body = at(3.5, 0.5);
+    const R = 0.92 * P;
+    const tip = at(2.52, 1.78);
+    const outer = polar(R, 190, body);
+    const inner = polar(R, 100, body);
+    const paisley = new Pen(tip)
+      .cubic(add(tip, pt(0.02 * P, -0.55 * P)), add(outer, polar(0.45 * P, 100)), outer)
+      .arc(body, 270)
+      .cubic(add(inner, polar(0.5 * P, 190)), add(tip, pt(0.22 * P, -0.3 * P)), tip)
+      .close();
+    return strokes([centre, ...fourFold([paisley])]);
   },
 };
 
@@ -361,7 +371,7 @@ const authored: Readonly<Record<number, Row>> = {
   6: flowerWithTendrils,
   7: standingLamp,
   8: nestedSquares,
-  10: windmill,
+  10: paisleys,
 };
 
 const given: Readonly<Record<number, readonly DesignItem[]>> = { 0: design0, 4: design4, 9: design9 };
@@ -386,6 +396,9 @@ export function designs5x5(): DesignItem[][] {
     const row = authored[i];
     const prefix = i === 3 ? [...KNOTS_5X5] : [];
     if (!row) return prefix;
-    return [...prefix, ...row.strokes().map((s) => emitContour(s.contour, { ...row.emit, ...s.emit }))];
+    return [
+      ...prefix,
+      ...row.strokes().map((s) => emitContour(s.contour, { precision: PRECISION, ...row.emit, ...s.emit })),
+    ];
   });
 }
