@@ -70,6 +70,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     environment: 'node',
+    setupFiles: ['tests/unit-setup.ts'],
     // Generous: the authoring checks render whole families, and a busy machine must not turn them red.
     testTimeout: 30_000,
   },

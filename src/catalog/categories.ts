@@ -256,6 +256,8 @@ export const collectionCategories: readonly CollectionRow[] = Object.freeze(
 export interface HomeTile {
   readonly picture: string;
   readonly caption: string;
+  /** What assistive technology reads for the tile: the caption, and for a template its grid. */
+  readonly name: string;
   readonly route: string;
 }
 
@@ -263,6 +265,7 @@ export interface HomeTile {
 export const specialsTile: HomeTile = Object.freeze({
   picture: 'assets/images/specials.png',
   caption: 'Specials',
+  name: 'Specials',
   route: specialsRouteName,
 });
 
@@ -272,6 +275,7 @@ export const homeTiles: readonly HomeTile[] = Object.freeze([
   ...templateCategories.map(({ group, template }) => ({
     picture: template.picture,
     caption: group,
+    name: `${group} ${template.label}`,
     route: template.route,
   })),
 ]);

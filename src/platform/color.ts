@@ -17,6 +17,17 @@ export function withOpacity(argb: Argb, opacity: number): Argb {
   return ((a << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+/**
+ * The opaque colour that `top` shows over the opaque `bottom` (source-over): what the eye sees of a
+ * translucent colour on a plain ground.
+ */
+export function compositeOver(top: Argb, bottom: Argb): Argb {
+  const a = ((top >>> 24) & 0xff) / 255;
+  const mix = (shift: number) =>
+    Math.round(a * ((top >>> shift) & 0xff) + (1 - a) * ((bottom >>> shift) & 0xff));
+  return (0xff000000 | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
 /** White at 70 % opacity: text, outline and picture colour of most views. */
 export const white70: Argb = 0xb3ffffff;
 /** Black at 54 % opacity. */

@@ -16,6 +16,15 @@ function Thrower(): never {
   throw new Error('build failed');
 }
 
+// What React itself reports of the errors the boundaries catch: these tests expect exactly the one
+// thrown above, and keep it off the console, where it would read as a failure.
+let caughtByReact: unknown[] = [];
+afterEach(() => {
+  for (const error of caughtByReact) expect(String(error)).toBe('Error: build failed');
+  caughtByReact = [];
+});
+const quietly = { onCaughtError: (error: unknown) => void caughtByReact.push(error) };
+
 describe('framework error hook', () => {
   test('the slot holds one hook: a new one replaces the old, which is no longer called', () => {
     const first = vi.fn();
@@ -27,6 +36,7 @@ describe('framework error hook', () => {
       <ErrorBoundary>
         <Thrower />
       </ErrorBoundary>,
+      quietly,
     );
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -42,6 +52,7 @@ describe('framework error hook', () => {
         </ErrorBoundary>
         <p>still here</p>
       </div>,
+      quietly,
     );
     expect(screen.getByText('still here')).toBeTruthy();
     expect(container.querySelector('[data-error-box]')?.childNodes).toHaveLength(0);
@@ -59,6 +70,7 @@ describe('framework error hook', () => {
         <ErrorBoundary>
           <Thrower />
         </ErrorBoundary>,
+        quietly,
       ),
     ).not.toThrow();
   });

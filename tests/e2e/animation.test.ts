@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { themeDataList } from '../../src/themes/themeData';
-import { baseURL, launchBrowser, openPhone, openTemplateDesign } from './harness';
+import { baseURL, launchBrowser, openPhone, openTemplateDesign, screenPixels } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,26 +29,14 @@ const rgbOf = (argb: number): [number, number, number] => [
 /** Pixels of the design area, as the screen shows them, that are exactly the given stroke colour. */
 async function inkOf(page: Page, rgb: [number, number, number] = rgbOf(saffronStroke)): Promise<number> {
   // The design area of a 400 x 800 screen: the band from 0.1 to 0.9 of the height.
-  const png = (await page.screenshot({ clip: { x: 0, y: 80, width: 400, height: 640 } })).toString('base64');
-  return page.evaluate(
-    async ({ png, colour }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-      ctx.drawImage(image, 0, 0);
-      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      let exact = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] === colour[0] && data[i + 1] === colour[1] && data[i + 2] === colour[2]) exact++;
-      }
-      return exact;
-    },
-    { png, colour: rgb },
-  );
+  const screen = await screenPixels(page, { x: 0, y: 80, width: 400, height: 640 });
+  let exact = 0;
+  for (let y = 0; y < screen.height; y++)
+    for (let x = 0; x < screen.width; x++) {
+      const [r, g, b] = screen.at(x, y);
+      if (r === rgb[0] && g === rgb[1] && b === rgb[2]) exact++;
+    }
+  return exact;
 }
 
 async function openDesign24(storage?: Record<string, string>) {

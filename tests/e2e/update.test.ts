@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sirv from 'sirv';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { drawToEnd, launchBrowser, openPhone, openTemplateDesign } from './harness';
 import { versionMark } from './update/changedFamily.config';
 
@@ -41,7 +41,14 @@ beforeAll(async () => {
   delete env.VITEST;
   execFileSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--config', 'tests/e2e/update/changedFamily.config.ts'],
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--logLevel',
+      'error',
+      '--config',
+      'tests/e2e/update/changedFamily.config.ts',
+    ],
     { env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   serve('first');
@@ -89,6 +96,23 @@ async function installedFirstVersion() {
   return phone;
 }
 
+/**
+ * The browser's own view of the app's worker versions, read through the DevTools protocol from a
+ * blank page (a page of the app would keep the old version in use).
+ */
+async function workerVersions(context: BrowserContext, blank: Page) {
+  const cdp = await context.newCDPSession(blank);
+  const status = new Map<number, string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const version of versions) status.set(Number(version.versionId), version.status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  return {
+    /** Whether the latest of at least two versions is the active one. */
+    newestActivated: () => status.size >= 2 && status.get(Math.max(...status.keys())) === 'activated',
+  };
+}
+
 /** Asks the browser to look for a new worker now and waits until it has installed and waits. */
 function findUpdate(page: Page) {
   return page.evaluate(async () => {
@@ -111,18 +135,14 @@ test('an open page keeps its version while the next one waits; the next visit ge
   expect(await version(page)).toBe(1);
   expect(await thumbnailVersion(page)).toBe('first');
 
-  // The user closes the app and comes back: the new version, its family and its redrawn picture.
+  // The user closes the app: with no page of it left open, the new version takes over; coming back,
+  // the user gets it, its family and its redrawn picture.
+  const next = await context.newPage();
+  const workers = await workerVersions(context, next);
   await page.close();
-  let next = await context.newPage();
+  await expect.poll(() => workers.newestActivated(), { timeout: 20_000 }).toBe(true);
   await next.goto(origin + '/');
-  for (let visit = 0; visit < 20 && (await thumbnailVersion(next)) !== 'next'; visit++) {
-    await next.waitForTimeout(100);
-    await next.reload();
-  }
   expect(await thumbnailVersion(next)).toBe('next');
-  await next.close();
-  next = await context.newPage();
-  await next.goto(origin + '/');
   await openTemplateDesign(next, TILE_3X3, 4);
   expect(await drawToEnd(next)).toBeGreaterThan(0);
   expect(await version(next)).toBe(2);

@@ -11,28 +11,25 @@ import { designs5x5, sharedTexts5x5, titles5x5 } from './designs5x5/designs.ts';
 export const DATA_MODULE_5X5 = 'src/designs/grid/designs5x5/designs5x5.data.ts';
 export const SCRIPT_5X5 = 'tools/designs/designs5x5.ts';
 
+const GIVEN = './designs5x5.given.ts';
+
 export const generate5x5 = (): string =>
   dataModuleText({
     script: SCRIPT_5X5,
-    about: [
-      'The designs of the 5x5 family by index, each its path-data strings in drawing order (no design of',
+    description:
+      'The designs of the 5x5 family by index, each its path-data strings in drawing order (no design of\n' +
       'this family has circles); the handed-down designs and texts come from the given module.',
-    ],
     exportName: 'designs5x5',
-    imports: [
-      {
-        from: './designs5x5.given.ts',
-        names: [
-          { expr: 'design0', value: design0 },
-          { expr: 'design4', value: design4 },
-          { expr: 'design9', value: design9 },
-          { expr: 'KNOTS_5X5', value: KNOTS_5X5 },
-        ],
-      },
+    contract: '../../../engine/family/DesignPathBuilder.ts',
+    named: [
+      { expr: 'design0', value: design0, from: GIVEN },
+      { expr: 'design4', value: design4, from: GIVEN },
+      { expr: 'design9', value: design9, from: GIVEN },
+      { expr: 'KNOTS_5X5', value: KNOTS_5X5, from: GIVEN },
     ],
     shared: sharedTexts5x5(),
-    designs: designs5x5(),
-    notes: titles5x5,
+    writtenOnce: true,
+    designs: designs5x5().map((pieces, i) => ({ brief: titles5x5[i], pieces })),
   });
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

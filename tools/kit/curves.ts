@@ -19,6 +19,15 @@ import {
   type Segment,
 } from './geometry.ts';
 
+/** Sides that turn by less than this (radians) run straight on: the corner between them is dropped, so
+ * corners on one lattice line, a few thousandths of a millimetre off it by the stored dots' rounding,
+ * give one straight side. */
+const STRAIGHT_ON = 5e-4;
+
+/** A straight piece between two arcs shorter than this (mm) is no piece: the arcs meet, and the
+ * thousandths left by rounding never become segments of their own. */
+const SHORTEST_LINE = 1e-3;
+
 /** A corner of a rounded polygon. */
 export interface Corner {
   at: Point;
@@ -58,7 +67,7 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
       const c = ring[(i + 1) % ring.length].at;
       const u = unit(sub(b, a));
       const w = unit(sub(c, b));
-      if (Math.abs(cross(u, w)) < 1e-9 && dot(u, w) > 0) {
+      if (Math.abs(cross(u, w)) < STRAIGHT_ON && dot(u, w) > 0) {
         ring = ring.filter((_, j) => j !== i);
         changed = true;
         break;
@@ -99,7 +108,8 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
     );
   });
   const segments: Segment[] = [];
-  const startOf = (i: number) => add(ring[i].at, fillets[i].w, fillets[i].t);
+  // A corner drawn as given segments ends where they end.
+  const startOf = (i: number) => ring[i].curve?.to ?? add(ring[i].at, fillets[i].w, fillets[i].t);
   const start = startOf(0);
   for (let k = 1; k <= n; k++) {
     const i = k % n;
@@ -107,14 +117,14 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
     const c = ring[i];
     if (c.curve) {
       const last = segments.length ? segments[segments.length - 1].to : start;
-      if (dist(c.curve.from, last) > 1e-9) segments.push({ kind: 'line', to: c.curve.from });
+      if (dist(c.curve.from, last) > SHORTEST_LINE) segments.push({ kind: 'line', to: c.curve.from });
       segments.push(...c.curve.segments);
       continue;
     }
     const from = sub(c.at, mul(f.u, f.t));
     const to = i === 0 ? start : startOf(i);
     const last = segments.length ? segments[segments.length - 1].to : start;
-    if (dist(from, last) > 1e-9) segments.push({ kind: 'line', to: from });
+    if (dist(from, last) > SHORTEST_LINE) segments.push({ kind: 'line', to: from });
     if (f.t > 1e-12) {
       const r = f.t / Math.tan(Math.abs(f.turn) / 2);
       const side = f.turn > 0 ? 1 : -1;
@@ -122,7 +132,7 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
       const arc = arcSegments(centre, r, angleOf(sub(from, centre)), deg(f.turn));
       arc[arc.length - 1] = { ...(arc[arc.length - 1] as Extract<Segment, { kind: 'cubic' }>), to };
       segments.push(...arc);
-    } else if (dist(to, from) > 1e-9) segments.push({ kind: 'line', to });
+    } else if (dist(to, from) > SHORTEST_LINE) segments.push({ kind: 'line', to });
   }
   return sharpenCorners({ start, segments, closed: true }, ring);
 }

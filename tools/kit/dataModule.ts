@@ -1,139 +1,215 @@
-// The writer of a family's generated data module: every design as a list of its items (path-data
-// strings and circles) in drawing order, each text written once. A string, a run of items or a whole
-// design that the family's hand-written modules already hold (the given designs, fixed or shared
-// texts, circles) is written as the name that module exports; a string that several authored designs
-// share is written once as a named constant of the data module; a literal that would stand twice is an
-// error. Deterministic: the same designs always give the same text.
+// The one writer of a family's data module: a generated TypeScript file holding every design's pieces
+// (path-data strings, circles, written-out operations) in drawing order, with a header naming the script
+// that writes it. Texts the family's hand-written modules already hold (given designs, fixed or shared
+// strings, circles) can be written as the names those modules export, and strings that several
+// designs share as constants of the module, so that each text stands once. Deterministic: the same
+// designs always give the same text.
 
-import type { DesignItem } from '../../src/engine/family/DesignPathBuilder.ts';
+import type { DesignPiece } from '../../src/engine/family/DesignPathBuilder.ts';
 
-/** A value the data module refers to by an expression instead of writing it out. */
+export type DataDesign =
+  /** The design's pieces, written out. */
+  | { brief?: string; pieces: readonly DesignPiece[] }
+  /** The design as an expression of the module's imports (a given design kept where it is). */
+  | { brief?: string; expression: string };
+
+export interface DataModule {
+  /** The script that writes the module, as the header names it (a path from the repository root). */
+  script: string;
+  /** What the module holds, in a line or two. */
+  description: string;
+  /** The name the module exports its designs under. */
+  exportName: string;
+  /** The module's import of the engine's family contract (where `DesignItem` and its kin live). */
+  contract: string;
+  /** The type each design is written as ("DesignItem" or "DesignPiece"). */
+  pieceType?: 'DesignItem' | 'DesignPiece';
+  /** Further import lines, written as given. */
+  imports?: readonly string[];
+  /** The designs in index order; with `byIndex`, a record of the designs named (index to design). */
+  designs: readonly DataDesign[] | Readonly<Record<number, DataDesign>>;
+  byIndex?: boolean;
+  /** Values exported by hand-written modules: a design equal to one, a run of its pieces equal to
+   * one (written as a spread) or one string equal to one is written as its expression, and the import
+   * of the names used is added. */
+  named?: readonly NamedValue[];
+  /** Strings that several designs share, written once as constants of the module under these names. */
+  shared?: readonly { name: string; value: string; about: string }[];
+  /** Every string written out stands once in the module: a text met twice must be named or shared. */
+  writtenOnce?: boolean;
+}
+
+/** A value that a data module refers to by an expression instead of writing it out. */
 export interface NamedValue {
   /** The expression written in its place ("design0", "circleItems6x6(2)"). */
   expr: string;
-  value: string | readonly DesignItem[];
-  /** The names it imports, where the expression is not itself a name. */
+  value: string | readonly DesignPiece[];
+  /** The module that exports it, as the data module imports it ("./designs5x5.given.ts"). */
+  from: string;
+  /** The names to import from there, where the expression is not itself one name. */
   uses?: readonly string[];
 }
 
-export interface DataModuleSpec {
-  /** The script that writes the module, named in its header ("tools/designs/designs5x5.ts"). */
-  script: string;
-  /** What the module holds, for its header comment (one line per entry). */
-  about: readonly string[];
-  /** The name of the exported list of designs. */
-  exportName: string;
-  /** Names exported by hand-written modules, by module path relative to the data module. */
-  imports: readonly { from: string; names: readonly NamedValue[] }[];
-  /** Strings written here once, under these names, wherever designs use them. */
-  shared?: readonly { name: string; value: string; about: string }[];
-  designs: readonly (readonly DesignItem[])[];
-  /** A comment before each design, by index (its brief). */
-  notes?: readonly (string | undefined)[];
+const quote = (s: string) => {
+  if (s.includes("'") || s.includes('\\') || s.includes('\n')) throw new Error(`cannot quote "${s}"`);
+  return `'${s}'`;
+};
+
+function pieceText(piece: DesignPiece): string {
+  if (typeof piece === 'string') return quote(piece);
+  if ('circle' in piece) return `{ circle: [${piece.circle.join(', ')}] }`;
+  if ('moveTo' in piece) return `{ moveTo: [${piece.moveTo.join(', ')}] }`;
+  if ('lineTo' in piece) return `{ lineTo: [${piece.lineTo.join(', ')}] }`;
+  return `{ cubicTo: [${piece.cubicTo.join(', ')}] }`;
 }
 
-const ITEM_TYPE_IMPORT = "import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';";
+const samePiece = (a: DesignPiece, b: DesignPiece) =>
+  typeof a === 'string' || typeof b === 'string' ? a === b : pieceText(a) === pieceText(b);
 
-const quote = (s: string) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+/** Writes designs' pieces, naming what `named` and `shared` hold and keeping track of the names used. */
+class PieceWriter {
+  readonly used = new Set<NamedValue>();
+  private readonly runs: (NamedValue & { value: readonly DesignPiece[] })[];
+  private readonly strings: { expr: string; value: string; named?: NamedValue }[];
+  private readonly inRuns: Set<string>;
+  private readonly written = new Map<string, string>();
 
-const sameItem = (a: DesignItem, b: DesignItem) =>
-  typeof a === 'string' || typeof b === 'string'
-    ? a === b
-    : a.circle.length === b.circle.length && a.circle.every((v, i) => v === b.circle[i]);
-
-const literal = (item: DesignItem) =>
-  typeof item === 'string' ? quote(item) : `{ circle: [${item.circle.join(', ')}] }`;
-
-/** The module's text. */
-export function dataModuleText(spec: DataModuleSpec): string {
-  const named: (NamedValue & { from?: string })[] = [
-    ...spec.imports.flatMap((m) => m.names.map((n) => ({ ...n, from: m.from }))),
-    ...(spec.shared ?? []).map((s) => ({ expr: s.name, value: s.value })),
-  ];
-  const strings = named.filter((n) => typeof n.value === 'string');
-  // Longest runs first, so a design that begins with a whole given list is written as that list.
-  const runs = named
-    .filter((n): n is NamedValue & { value: readonly DesignItem[] } => typeof n.value !== 'string')
-    .sort((a, b) => b.value.length - a.value.length);
-  const used = new Set<string>();
-  const literals = new Map<string, number>();
-  // Strings inside the named lists are written there: an authored design that repeats one must name it.
-  const inRuns = new Set(runs.flatMap((r) => r.value.filter((v): v is string => typeof v === 'string')));
-
-  const designText = (items: readonly DesignItem[], index: number): string[] => {
-    const whole = runs.find(
-      (r) => r.value.length === items.length && r.value.every((v, i) => sameItem(v, items[i])),
+  constructor(private readonly m: DataModule) {
+    // Longest first, so a design that begins with a whole named list is written as that list.
+    this.runs = (m.named ?? [])
+      .filter((n): n is NamedValue & { value: readonly DesignPiece[] } => typeof n.value !== 'string')
+      .filter((n) => n.value.length > 0)
+      .sort((a, b) => b.value.length - a.value.length);
+    this.strings = [
+      ...(m.named ?? []).flatMap((n) =>
+        typeof n.value === 'string' ? [{ expr: n.expr, value: n.value, named: n }] : [],
+      ),
+      ...(m.shared ?? []).map((s) => ({ expr: s.name, value: s.value })),
+    ];
+    this.inRuns = new Set(
+      this.runs.flatMap((r) => r.value.filter((v): v is string => typeof v === 'string')),
     );
-    if (whole && items.length > 0) {
-      used.add(whole.expr);
-      return [`  ${whole.expr},`];
-    }
-    const out: string[] = ['  ['];
-    for (let i = 0; i < items.length;) {
-      const run = runs.find(
-        (r) =>
-          r.value.length > 0 && r.value.every((v, k) => i + k < items.length && sameItem(v, items[i + k])),
-      );
+  }
+
+  private runAt(pieces: readonly DesignPiece[], i: number) {
+    return this.runs.find((r) =>
+      r.value.every((v, k) => i + k < pieces.length && samePiece(v, pieces[i + k])),
+    );
+  }
+
+  /** The whole design as one named value, where it is one. */
+  whole(pieces: readonly DesignPiece[]): string | undefined {
+    const run = this.runs.find((r) => r.value.length === pieces.length && this.runAt(pieces, 0) === r);
+    if (run) this.used.add(run);
+    return run?.expr;
+  }
+
+  entries(pieces: readonly DesignPiece[], where: string): string[] {
+    const out: string[] = [];
+    for (let i = 0; i < pieces.length;) {
+      const run = this.runAt(pieces, i);
       if (run) {
-        used.add(run.expr);
-        out.push(`    ...${run.expr},`);
+        this.used.add(run);
+        out.push(`...${run.expr}`);
         i += run.value.length;
         continue;
       }
-      const item = items[i];
+      const piece = pieces[i++];
       const name =
-        typeof item === 'string' && item !== '' ? strings.find((s) => s.value === item) : undefined;
+        typeof piece === 'string' && piece !== '' ? this.strings.find((s) => s.value === piece) : undefined;
       if (name) {
-        used.add(name.expr);
-        out.push(`    ${name.expr},`);
-      } else {
-        const text = literal(item);
-        if (typeof item === 'string' && item !== '') {
-          if (inRuns.has(item))
-            throw new Error(
-              `design ${index} repeats a string the named lists hold: name it ("${item.slice(0, 40)}...")`,
-            );
-          const before = literals.get(item);
-          if (before !== undefined)
-            throw new Error(
-              `design ${index} repeats a string of design ${before}: name it once ("${item.slice(0, 40)}...")`,
-            );
-          literals.set(item, index);
-        }
-        out.push(`    ${text},`);
+        if (name.named) this.used.add(name.named);
+        out.push(name.expr);
+        continue;
       }
-      i++;
+      if (this.m.writtenOnce && typeof piece === 'string' && piece !== '') {
+        const before = this.written.get(piece) ?? (this.inRuns.has(piece) ? 'a named list' : undefined);
+        if (before)
+          throw new Error(
+            `${where} repeats a string of ${before}: name or share it ("${piece.slice(0, 40)}...")`,
+          );
+        this.written.set(piece, where);
+      }
+      out.push(pieceText(piece));
     }
-    out.push('  ],');
     return out;
-  };
+  }
+}
 
-  const body = spec.designs.flatMap((items, i) => [
-    ...(spec.notes?.[i] ? [`  // ${i}: ${spec.notes[i]}`] : [`  // ${i}`]),
-    ...designText(items, i),
-  ]);
-  const importLines = spec.imports.flatMap((m) => {
-    const names = [
-      ...new Set(m.names.filter((n) => used.has(n.expr)).flatMap((n) => n.uses ?? [n.expr])),
-    ].sort();
-    return names.length ? [`import { ${names.join(', ')} } from '${m.from}';`] : [];
-  });
-  const sharedLines = (spec.shared ?? []).flatMap((s) => [
-    '',
+function designText(
+  design: DataDesign,
+  indent: string,
+  head: string,
+  writer: PieceWriter,
+  where: string,
+): string[] {
+  const lines = design.brief ? [`${indent}// ${design.brief}`] : [];
+  if ('expression' in design) return [...lines, `${indent}${head}${design.expression},`];
+  const whole = writer.whole(design.pieces);
+  if (whole) return [...lines, `${indent}${head}${whole},`];
+  return [
+    ...lines,
+    `${indent}${head}[`,
+    ...writer.entries(design.pieces, where).map((e) => `${indent}  ${e},`),
+    `${indent}],`,
+  ];
+}
+
+/** The import lines of the named values a module uses, one per module, names sorted. */
+function namedImports(used: ReadonlySet<NamedValue>): string[] {
+  const byModule = new Map<string, Set<string>>();
+  for (const n of used) {
+    const names = byModule.get(n.from) ?? new Set<string>();
+    for (const name of n.uses ?? [n.expr]) names.add(name);
+    byModule.set(n.from, names);
+  }
+  return [...byModule]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([from, names]) => `import { ${[...names].sort().join(', ')} } from '${from}';`);
+}
+
+/** The text of the data module. */
+export function dataModuleText(m: DataModule): string {
+  const type = m.pieceType ?? 'DesignItem';
+  const writer = new PieceWriter(m);
+  const lines: string[] = [];
+  if (m.byIndex) {
+    const designs = m.designs as Readonly<Record<number, DataDesign>>;
+    lines.push(`export const ${m.exportName}: Readonly<Record<number, readonly ${type}[]>> = {`);
+    for (const index of Object.keys(designs)
+      .map(Number)
+      .sort((a, b) => a - b))
+      lines.push(...designText(designs[index], '  ', `${index}: `, writer, `design ${index}`));
+  } else {
+    const designs = m.designs as readonly DataDesign[];
+    lines.push(`export const ${m.exportName}: readonly (readonly ${type}[])[] = [`);
+    designs.forEach((d, i) =>
+      lines.push(
+        ...designText(
+          { ...d, brief: d.brief ? `${i}: ${d.brief}` : `${i}` },
+          '  ',
+          '',
+          writer,
+          `design ${i}`,
+        ),
+      ),
+    );
+  }
+  lines.push(m.byIndex ? '};' : '];', '');
+  const shared = (m.shared ?? []).flatMap((s) => [
     `/** ${s.about} */`,
     `const ${s.name} = ${quote(s.value)};`,
+    '',
   ]);
   return [
-    `// Generated by ${spec.script}; do not edit by hand. Re-run the script to change a design.`,
-    ...spec.about.map((line) => `// ${line}`),
+    `// Generated by ${m.script}; do not edit. Re-run the script to change a design.`,
+    ...m.description.split('\n').map((l) => `// ${l}`),
     '',
-    ITEM_TYPE_IMPORT,
-    ...importLines,
-    ...sharedLines,
+    `import type { ${type} } from '${m.contract}';`,
+    ...(m.imports ?? []),
+    ...namedImports(writer.used),
     '',
-    `export const ${spec.exportName}: readonly (readonly DesignItem[])[] = [`,
-    ...body,
-    '];',
-    '',
+    ...shared,
+    ...lines,
   ].join('\n');
 }

@@ -4,6 +4,7 @@ import { CUBIC, Path } from '../../src/platform/geometry/path.ts';
 import {
   DEFAULT_PRECISION,
   emitContour,
+  emitNearLength,
   emitToLength,
   formatNumber,
   numberFor,
@@ -223,5 +224,19 @@ describe('compact numbers', () => {
     }
     expect(() => emitToLength(contours, shortest - 1)).toThrow(/at least/);
     expect(() => emitToLength(contours, shortest + 10000)).toThrow(/not exactly/);
+  });
+
+  it('writes a design as near a length as its numbers allow, never longer unless it must be', () => {
+    const contours = [wave, { ...wave, start: { x: 1050.777777, y: -90.123456 } }];
+    const shortest = contours.reduce((n, c) => n + emitContour(c).length, 0);
+    const longest = emitNearLength(contours, shortest + 10000);
+    expect(longest.characters).toBeGreaterThan(shortest);
+    expect(longest.characters).toBeLessThan(shortest + 10000);
+    // Every number at its most digits: asking for more gives the same writing.
+    expect(emitNearLength(contours, shortest + 20000).strings).toEqual(longest.strings);
+    expect(emitNearLength(contours, shortest + 5)).toMatchObject({ characters: shortest + 5, shortest });
+    const under = emitNearLength(contours, shortest - 3);
+    expect(under.characters).toBe(shortest);
+    expect(under.strings).toEqual(contours.map((c) => emitContour(c)));
   });
 });

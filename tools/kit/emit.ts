@@ -196,13 +196,12 @@ export interface LengthFit {
 }
 
 /**
- * The contours written to exactly `target` characters in all, where their own numbers allow it: each
- * starts as short as it can be, then numbers gain decimals (control points first, then end points,
- * string by string) while that brings the total nearer the target. Fails, saying the range reached,
- * where the target lies outside what these contours can be written as: the design's geometry must
- * change then, never its padding.
+ * The contours written as near `target` characters in all as their own numbers allow: each starts as
+ * short as it can be, then numbers gain decimals (control points first, then end points, string by
+ * string) while that keeps the total at or under the target. Never longer than the target unless the
+ * shortest writing already is; never padded.
  */
-export function emitToLength(
+export function emitNearLength(
   contours: readonly Contour[],
   target: number,
   options: EmitOptions = {},
@@ -212,10 +211,7 @@ export function emitToLength(
   const decimals = contours.map(() => new Map<number, number>());
   const write = (i: number) => emitContour(contours[i], { ...opts[i], decimals: decimals[i] });
   const strings = contours.map((_, i) => write(i));
-  const total = () => strings.reduce((n, s) => n + s.length, 0);
-  const shortest = total();
-  if (shortest > target)
-    throw new Error(`the contours take at least ${shortest} characters, more than the ${target} wanted`);
+  const shortest = strings.reduce((n, s) => n + s.length, 0);
   // Control points first: their decimals move no end point.
   const slots: { contour: number; slot: number; handle: boolean }[] = [];
   strings.forEach((s, i) => {
@@ -256,9 +252,50 @@ export function emitToLength(
     }
     if (!progress) break;
   }
-  if (current !== target)
-    throw new Error(
-      `the contours can be written in ${shortest} to about ${current} characters, not exactly ${target}`,
-    );
   return { strings, characters: current, shortest };
 }
+
+/**
+ * The contours written to exactly `target` characters in all, where their own numbers allow it (as
+ * `emitNearLength`). Fails, saying the range reached, where the target lies outside what these
+ * contours can be written as: the design's geometry must change then, never its padding.
+ */
+export function emitToLength(
+  contours: readonly Contour[],
+  target: number,
+  options: EmitOptions = {},
+  perContour: readonly EmitOptions[] = [],
+): LengthFit {
+  const fit = emitNearLength(contours, target, options, perContour);
+  if (fit.shortest > target)
+    throw new Error(`the contours take at least ${fit.shortest} characters, more than the ${target} wanted`);
+  if (fit.characters !== target)
+    throw new Error(
+      `the contours can be written in ${fit.shortest} to about ${fit.characters} characters, not exactly ${target}`,
+    );
+  return fit;
+}
+
+/** A contour with the way its own string is written, where that differs from the design's (an "M"
+ * start, absolute lines). */
+export interface Stroke {
+  contour: Contour;
+  emit?: EmitOptions;
+}
+
+/** Contours as strokes, all written one way. */
+export const strokesOf = (contours: readonly Contour[], emit?: EmitOptions): Stroke[] =>
+  contours.map((contour) => (emit ? { contour, emit } : { contour }));
+
+/** A design's strokes written as near `target` characters as their numbers allow (`emitNearLength`). */
+export const emitStrokesNear = (
+  strokes: readonly Stroke[],
+  target: number,
+  options: EmitOptions = {},
+): LengthFit =>
+  emitNearLength(
+    strokes.map((s) => s.contour),
+    target,
+    options,
+    strokes.map((s) => s.emit ?? {}),
+  );

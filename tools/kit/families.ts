@@ -1,5 +1,7 @@
-// Every family the kit knows: the app's design families (one row each, added by the family's author)
-// and the kit's own samples. The sheet command, the asset pipeline and the validator test iterate it.
+// Every family the kit knows: the app's design families and the kit's own samples. An app family is
+// defined once, by `appFamily`: its category (whose count and picture names come from the app's category
+// table), its family class, its designs, its manifest, its grid and its authoring script. The validator
+// test, the drift test, the asset generator, the sheet command and the census read that definition.
 
 import {
   DESIGN_COUNT_3X3,
@@ -20,9 +22,11 @@ import {
 import {
   DESIGN_COUNT_5X5,
   Designs5x5,
+  DotGrid5x5,
   designItems5x5,
 } from '../../src/designs/grid/designs5x5/Designs5x5.ts';
 import { manifest5x5 } from '../../src/designs/grid/designs5x5/designs5x5.manifest.ts';
+import { DATA_MODULE_5X5, generate5x5 } from '../designs/designs5x5.ts';
 import {
   DESIGN_COUNT_6X6,
   Designs6x6,
@@ -33,25 +37,31 @@ import {
   Designs8x8,
   designItems8x8,
 } from '../../src/designs/grid/designs8x8/Designs8x8.ts';
-import { DESIGN_COUNT_7X4, Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
+import { Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
 import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
-import { DESIGN_COUNT_9X5, Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
+import { Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
 import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
 import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
+import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
+import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
+import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
-import { DESIGN_COUNT_SPECIALS1, DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
+import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
 import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
 import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
-import { DesignsUgadi } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { DesignsUgadi, ugadiTable } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { familyManifestUgadi } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
+import { festivalGrids } from '../../src/designs/festival/grids/index.ts';
+import { DATA_MODULE_UGADI, generateUgadi } from '../designs/ugadi.ts';
 import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
-import type { CategoryId } from '../../src/catalog/categories.ts';
+import { categoryOf, type CategoryId } from '../../src/catalog/categories.ts';
 import {
-  isDesignSegment,
   type DesignItem,
+  type DesignPiece,
   type DotGridFactory,
 } from '../../src/engine/family/DesignPathBuilder.ts';
 import { DotGrid8x8 } from '../../src/engine/grids/sharedGrids.ts';
@@ -85,10 +95,38 @@ export interface FamilyEntry {
   assetName?: string;
   /** True for the app's families: they get thumbnails and a category picture. */
   app: boolean;
-  /** Every design's items, in index order: an app family's data module, a kit sample's list. */
-  designs?: () => readonly (readonly DesignItem[])[];
+  /** Every design's pieces, in index order: an app family's data module, a kit sample's list. */
+  designs?: () => readonly (readonly DesignPiece[])[];
   /** The facts the family's data must meet; the validator test checks every entry that has one. */
   manifest?: () => FamilyManifest;
+  /** The dot grid of the family, or of each design by index (null where a design writes its dots). */
+  grid?: DotGridFactory | readonly (DotGridFactory | null)[];
+  /** The family's authoring script: the data module it writes and the text it writes there. The drift
+   * test holds the committed module to it. */
+  authoring?: { dataModule: string; text: () => string };
+}
+
+/** The grid of design `index` of a family, where the kit knows it. */
+export function gridOfDesign(entry: FamilyEntry, index: number): DotGridFactory | null {
+  const grid = entry.grid;
+  if (!grid) return null;
+  return typeof grid === 'function' ? grid : (grid[index] ?? null);
+}
+
+/** The definition of one app family; its count and picture names are the category table's. */
+export interface AppFamilyDefinition {
+  category: CategoryId;
+  Family: FamilyClass;
+  designs: () => readonly (readonly DesignPiece[])[];
+  manifest?: () => FamilyManifest;
+  grid?: FamilyEntry['grid'];
+  authoring?: FamilyEntry['authoring'];
+}
+
+export function appFamily(definition: AppFamilyDefinition): FamilyEntry {
+  const row = categoryOf(definition.category);
+  if (!row) throw new Error(`no category ${definition.category}`);
+  return { name: definition.category, count: row.designCount, app: true, ...definition };
 }
 
 function sample(
@@ -159,41 +197,22 @@ export const kitSamples: FamilyEntry[] = [
 
 const diamond7x1 = () => latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
 
-/** A template family whose designs are still being authored: its thumbnails are drawn from its data,
- * and its manifest joins the validator once every design meets it. */
-const squareFamily = (
-  category: CategoryId,
-  Family: FamilyClass,
-  count: number,
-  items: (index: number) => readonly DesignItem[],
-  manifest?: () => FamilyManifest,
-): FamilyEntry => ({
-  name: category,
-  category,
-  Family,
-  count,
-  app: true,
-  designs: () => Array.from({ length: count }, (_, i) => items(i)),
-  manifest,
-});
+const all = (count: number, items: (index: number) => readonly DesignItem[]) =>
+  Array.from({ length: count }, (_, i) => items(i));
 
-/** The app's families; each family adds its row here, with its data and its manifest. */
+/** The app's families: each defined once, here. */
 export const appFamilies: FamilyEntry[] = [
-  {
-    name: 'TYPE_3x3',
+  appFamily({
     category: 'TYPE_3x3',
     Family: Designs3x3,
-    count: DESIGN_COUNT_3X3,
-    app: true,
     designs: () => Array.from({ length: DESIGN_COUNT_3X3 }, (_, i) => designItems3x3(i)),
     manifest: () => manifest3x3,
-  },
-  {
-    name: 'TYPE_7x1',
+    grid: (sx, sy, t) => new SampleGrid3x3(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_3X3, text: generate3x3 },
+  }),
+  appFamily({
     category: 'TYPE_7x1',
     Family: Designs7x1,
-    count: 32,
-    app: true,
     designs: () => designs7x1,
     manifest: () =>
       adaptManifest(manifest7x1, {
@@ -202,38 +221,54 @@ export const appFamilies: FamilyEntry[] = [
         bareCircleK: 2,
         defaultKind: 'weaving',
       }),
-  },
-  {
-    name: 'SPECIALS_1',
+    grid: (sx, sy, t) => new DiamondDotGrid7(t, sx, sy),
+    authoring: { dataModule: DATA_FILE_7X1, text: dataModule7x1 },
+  }),
+  // Strings, circles and written-out contours; the manifest joins once the designs are authored.
+  appFamily({
     category: 'SPECIALS_1',
     Family: DesignsSpecials1,
-    count: DESIGN_COUNT_SPECIALS1,
-    app: true,
-    // Strings and circles; the written-out contours are checked with the family's own tests.
-    designs: () => specials1Pieces.map((pieces) => pieces.filter((p) => !isDesignSegment(p)) as DesignItem[]),
-  },
-  squareFamily('TYPE_4x4', Designs4x4, DESIGN_COUNT_4X4, designItems4x4),
-  squareFamily('TYPE_5x5', Designs5x5, DESIGN_COUNT_5X5, designItems5x5, () => manifest5x5),
-  squareFamily('TYPE_6x6', Designs6x6, DESIGN_COUNT_6X6, designItems6x6),
-  squareFamily('TYPE_8x8', Designs8x8, DESIGN_COUNT_8X8, designItems8x8),
-  squareFamily('TYPE_7x4', Designs7x4, DESIGN_COUNT_7X4, (i) => designs7x4[i]),
-  squareFamily('TYPE_9x5', Designs9x5, DESIGN_COUNT_9X5, (i) => designs9x5[i]),
-  // The festival families: strings and circles; their written-out contours, per-design grids and
-  // manifests (src/designs/festival/*/*.manifest.ts) are checked with the families' own tests for now.
-  ...(
-    [
-      ['SANKRANTI', DesignsSankranti, designsSankranti],
-      ['SHIVARATRI', DesignsShivaratri, designsShivaratri],
-      ['UGADI', DesignsUgadi, designsUgadi],
-    ] as const
-  ).map(([category, Family, pieces]): FamilyEntry => ({
-    name: category,
-    category,
-    Family,
-    count: pieces.length,
-    app: true,
-    designs: () => pieces.map((p) => p.filter((x) => !isDesignSegment(x)) as DesignItem[]),
-  })),
+    designs: () => specials1Pieces,
+    grid: specialGrids,
+  }),
+  // The square templates: their data so far holds the given designs and the fixed pieces.
+  appFamily({
+    category: 'TYPE_4x4',
+    Family: Designs4x4,
+    designs: () => all(DESIGN_COUNT_4X4, designItems4x4),
+  }),
+  appFamily({
+    category: 'TYPE_5x5',
+    Family: Designs5x5,
+    designs: () => all(DESIGN_COUNT_5X5, designItems5x5),
+    manifest: () => manifest5x5,
+    grid: (sx, sy, t) => new DotGrid5x5(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_5X5, text: generate5x5 },
+  }),
+  appFamily({
+    category: 'TYPE_6x6',
+    Family: Designs6x6,
+    designs: () => all(DESIGN_COUNT_6X6, designItems6x6),
+  }),
+  appFamily({
+    category: 'TYPE_8x8',
+    Family: Designs8x8,
+    designs: () => all(DESIGN_COUNT_8X8, designItems8x8),
+  }),
+  // The interlaced templates: given designs and fixed pieces so far.
+  appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
+  appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
+  // The festival families: given designs and fixed pieces so far (manifests in their folders).
+  appFamily({ category: 'SANKRANTI', Family: DesignsSankranti, designs: () => designsSankranti }),
+  appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
+  appFamily({
+    category: 'UGADI',
+    Family: DesignsUgadi,
+    designs: () => designsUgadi,
+    manifest: () => familyManifestUgadi,
+    grid: ugadiTable.map((row) => festivalGrids[row.grid]),
+    authoring: { dataModule: DATA_MODULE_UGADI, text: generateUgadi },
+  }),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];

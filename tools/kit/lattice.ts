@@ -254,6 +254,19 @@ export function squareLattice(xs: readonly number[], ys: readonly number[]): Lat
   );
 }
 
+/** A dot by its place in the dot order ("12") or by row and column ("r2c4": row 2 from the top, column 4
+ * from the left, in the grid's finest column step, so half a pitch on an interlaced grid). */
+export function dotByRef(lattice: Lattice, ref: string): Dot {
+  const rc = /^r(\d+)c(\d+)$/.exec(ref);
+  const dot = rc
+    ? lattice.dots.find((d) => d.row === Number(rc[1]) && d.column === Number(rc[2]))
+    : /^\d+$/.test(ref)
+      ? lattice.dots[Number(ref)]
+      : undefined;
+  if (!dot) throw new Error(`no dot "${ref}" on this ${lattice.kind} grid of ${lattice.dots.length} dots`);
+  return dot;
+}
+
 /** The dots of a lattice that lie on its border (a side without a neighbour). */
 export function borderDots(lattice: Lattice): Dot[] {
   return lattice.dots.filter((d) => lattice.steps.some((_, k) => lattice.neighbour(d.index, k) < 0));

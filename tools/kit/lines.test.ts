@@ -29,4 +29,16 @@ describe('dot-index lines', () => {
     expect(lineStrings(l, ['0/5-2+0,0.5-0/5'])[0]).toMatch(/ Z$/);
     expect(() => lineStrings(l, ['0-99'])).toThrow(/no dot "99"/);
   });
+
+  it('names dots by row and column and takes offsets either way', () => {
+    const l = interlaced();
+    // r2c4 is the centre dot (dot 2 of the middle row); r0c2 the top row's first.
+    const [byName] = lineStrings(l, ['r2c4-r0c2+-0.5,-0.25']);
+    const [byIndex] = lineStrings(l, ['2-13+-0.5,-0.25']);
+    expect(byName).toBe(byIndex);
+    const c = parseStrings([byName]).contours[0].coords;
+    expect(c[c.length - 2]).toBeCloseTo(l.dots[13].x - 0.5 * l.pitch, 3);
+    expect(c[c.length - 1]).toBeCloseTo(l.dots[13].y - 0.25 * l.pitch, 3);
+    expect(() => lineStrings(l, ['r2c4-r2c5'])).toThrow(/no dot "r2c5"/);
+  });
 });

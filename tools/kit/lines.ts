@@ -1,23 +1,20 @@
-// Straight-line designs by dot index: "0-4-8-0" runs from dot 0 through 4 and 8 back to 0 (closed when
-// it ends where it began). Vertices sit on the stored dot coordinates, or on a point between dots
-// written "a/b" (the gap between dots a and b) or "a+dx,dy" (dot a offset by dx, dy pitches).
+// Straight-line designs by dot: "0-4-8-0" runs from dot 0 through 4 and 8 back to 0 (closed when it
+// ends where it began). A dot is its index in the dot order or its row and column ("r2c4", as sites
+// name it). Vertices sit on the stored dot coordinates, or on a point between dots written "a/b" (the
+// gap between dots a and b) or "a+dx,dy" (dot a offset by dx, dy pitches).
 
 import { emitContour, type Contour, type EmitOptions, type Point } from './emit.ts';
-import type { Lattice } from './lattice.ts';
+import { dotByRef, type Lattice } from './lattice.ts';
 
 function vertex(lattice: Lattice, token: string): Point {
-  const dot = (i: string) => {
-    const d = lattice.dots[Number(i)];
-    if (!d || !/^\d+$/.test(i)) throw new Error(`no dot "${i}"`);
-    return d;
-  };
+  const dot = (ref: string) => dotByRef(lattice, ref);
   const gap = token.split('/');
   if (gap.length === 2) {
     const a = dot(gap[0]);
     const b = dot(gap[1]);
     return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
   }
-  const off = /^(\d+)\+(-?[\d.]+),(-?[\d.]+)$/.exec(token);
+  const off = /^(\d+|r\d+c\d+)\+(-?[\d.]+),(-?[\d.]+)$/.exec(token);
   if (off) {
     const d = dot(off[1]);
     return { x: d.x + Number(off[2]) * lattice.pitch, y: d.y + Number(off[3]) * lattice.pitch };
@@ -27,7 +24,8 @@ function vertex(lattice: Lattice, token: string): Point {
 
 /** The contour of a dot-index path such as "0-4-8-0". */
 export function linePath(lattice: Lattice, route: string): Contour {
-  const points = route.split('-').map((t) => vertex(lattice, t.trim()));
+  // A minus sign after "+" or "," belongs to an offset, not to the route.
+  const points = route.split(/(?<![+,])-/).map((t) => vertex(lattice, t.trim()));
   if (points.length < 2) throw new Error(`a line needs two points: "${route}"`);
   const [start, ...rest] = points;
   const last = rest[rest.length - 1];

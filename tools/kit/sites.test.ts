@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { latticeByName } from './grids.ts';
 import { interlaced, square3 } from './samples/weavings.ts';
-import { gridPoint, placeAt, placeFromTo, placeOnEach, ringSites, site, sites } from './sites.ts';
+import { latticeByName } from './grids.ts';
+import { pitchFrame, placeAt, placeOnEach, ringSites, site, sites, snapToDots } from './sites.ts';
+import { place, rotate } from './transform.ts';
 
 describe('sites by name', () => {
   const l = square3();
@@ -22,31 +23,6 @@ describe('sites by name', () => {
     expect(cell.y).toBeCloseTo((l.dots[4].y + l.dots[8].y) / 2, 9);
     expect(sites(l, 'cells')).toHaveLength(4);
     expect(sites(l, 'gaps')).toHaveLength(12);
-  });
-
-  it('gives grid points by column and row: the stored dots, between them and beyond', () => {
-    const l5 = latticeByName('5x5');
-    const dot = (c: number, r: number) => l5.dots.find((d) => d.column === c && d.row === r)!;
-    expect(gridPoint(l5, 3, 1)).toEqual({ x: dot(3, 1).x, y: dot(3, 1).y });
-    const mid = gridPoint(l5, 1.5, 0.25);
-    expect(mid.x).toBeCloseTo((dot(1, 0).x + dot(2, 0).x) / 2, 9);
-    expect(mid.y).toBeCloseTo(dot(0, 0).y + (dot(0, 1).y - dot(0, 0).y) / 4, 9);
-    const out = gridPoint(l5, -0.5, 4.5);
-    expect(out.x).toBeCloseTo(dot(0, 0).x - (dot(1, 0).x - dot(0, 0).x) / 2, 9);
-    expect(out.y).toBeCloseTo(dot(0, 4).y + (dot(0, 4).y - dot(0, 3).y) / 2, 9);
-  });
-
-  it('stands a motif on one point pointing at another', () => {
-    const stick = {
-      start: { x: 0, y: 0 },
-      segments: [{ kind: 'line' as const, to: { x: 0, y: -5 } }],
-      closed: false,
-    };
-    const [placed] = placeFromTo([stick], { x: 10, y: 10 }, { x: 13, y: 14 });
-    expect(placed.start).toEqual({ x: 10, y: 10 });
-    const tip = placed.segments[0].to;
-    expect(tip.x).toBeCloseTo(13, 9);
-    expect(tip.y).toBeCloseTo(14, 9);
   });
 
   it('finds the hexagonal rings of an interlaced grid', () => {
@@ -80,5 +56,67 @@ describe('sites by name', () => {
     const tl = ring[7].segments[0].to;
     expect(tl.x - l.dots[0].x).toBeCloseTo(-Math.SQRT1_2, 9);
     expect(tl.y - l.dots[0].y).toBeCloseTo(-Math.SQRT1_2, 9);
+  });
+});
+
+describe('a pitch frame', () => {
+  const l = square3();
+  const f = pitchFrame(l);
+  it('counts pitches from the middle, right and down, and snaps to the stored dots', () => {
+    const corner = l.dots[8];
+    const p = f.at(1, 1);
+    expect(p.x).toBeCloseTo(corner.x, 1);
+    expect(p.y).toBeCloseTo(corner.y, 1);
+    expect(f.dot(0.9, 1.2)).toEqual({ x: corner.x, y: corner.y });
+    expect(() => f.dot(3, 0)).toThrow(/no dot/);
+  });
+
+  it('puts a motif on a point, turned clockwise', () => {
+    const stroke = {
+      start: { x: 0, y: 0 },
+      segments: [{ kind: 'line' as const, to: { x: 0, y: -1 } }],
+      closed: false,
+    };
+    const [put] = f.put([stroke], 0, -1, 90);
+    const top = f.at(0, -1);
+    expect(put.start).toEqual(top);
+    const end = put.segments[0].to;
+    // Up the page turned a quarter clockwise points right.
+    expect(end.x - top.x).toBeCloseTo(1, 12);
+    expect(end.y - top.y).toBeCloseTo(0, 12);
+  });
+});
+
+describe('snapping to the dots', () => {
+  it('puts the corners of a turned shape back on the stored dots, handles moving with them', () => {
+    // On the 5x5 grid the stored columns are 26.458 and 26.459 mm apart, so a quarter turn about the
+    // middle misses the dots by a thousandth of a millimetre.
+    const l = latticeByName('5x5');
+    const dot = (c: number, r: number) => l.dots[r * 5 + c];
+    const shape = {
+      start: dot(0, 0),
+      segments: [
+        { kind: 'line' as const, to: dot(1, 0) },
+        {
+          kind: 'cubic' as const,
+          c1: { x: dot(1, 0).x, y: dot(1, 0).y + 5 },
+          c2: { x: dot(0, 1).x + 5, y: dot(0, 1).y },
+          to: dot(0, 1),
+        },
+      ],
+      closed: false,
+    };
+    const [turned] = place([shape], rotate(90, l.centre));
+    const [snapped] = snapToDots(l, [turned]);
+    expect(turned.start).not.toEqual({ x: dot(4, 0).x, y: dot(4, 0).y });
+    expect(snapped.start).toEqual({ x: dot(4, 0).x, y: dot(4, 0).y });
+    expect(snapped.segments[0].to).toEqual({ x: dot(4, 1).x, y: dot(4, 1).y });
+    const curve = snapped.segments[1];
+    expect(curve.to).toEqual({ x: dot(3, 0).x, y: dot(3, 0).y });
+    if (curve.kind !== 'cubic' || turned.segments[1].kind !== 'cubic') throw new Error('a cubic');
+    expect(curve.c2.x - curve.to.x).toBeCloseTo(turned.segments[1].c2.x - turned.segments[1].to.x, 9);
+    // Points away from every dot stay where they are.
+    const between = { x: l.centre.x + 5, y: l.centre.y };
+    expect(snapToDots(l, [{ start: between, segments: [], closed: false }])[0].start).toEqual(between);
   });
 });

@@ -14,9 +14,9 @@
 //                          top: square rings on a square grid, hexagonal ones on an interlaced grid
 //   "cells", "gaps", "dots" every one of them
 
-import type { Contour, Point } from './geometry.ts';
+import type { Contour, Point, Segment } from './geometry.ts';
 import { angleOf, dist } from './geometry.ts';
-import type { Dot, Lattice } from './lattice.ts';
+import { dotByRef as dotByName, type Dot, type Lattice } from './lattice.ts';
 import { gapBetween } from './symmetry.ts';
 import { compose, place, rotate, translate } from './transform.ts';
 
@@ -41,17 +41,6 @@ const siteAt = (lattice: Lattice, at: Point, name: string): Site => ({
   name,
 });
 
-function dotByName(lattice: Lattice, ref: string): Dot {
-  const rc = /^r(\d+)c(\d+)$/.exec(ref);
-  const dot = rc
-    ? lattice.dots.find((d) => d.row === Number(rc[1]) && d.column === Number(rc[2]))
-    : /^\d+$/.test(ref)
-      ? lattice.dots[Number(ref)]
-      : undefined;
-  if (!dot) throw new Error(`no dot "${ref}" on this ${lattice.kind} grid of ${lattice.dots.length} dots`);
-  return dot;
-}
-
 export const dotSite = (lattice: Lattice, ref: number | string): Site => {
   const d = dotByName(lattice, String(ref));
   return siteAt(lattice, d, `dot ${d.index}`);
@@ -70,34 +59,6 @@ export function cellSite(lattice: Lattice, refs: readonly (number | string)[]): 
   const cell = lattice.cells.find((c) => dots.every((d) => c.dots.includes(d)));
   if (!cell) throw new Error(`no cell has the dots ${dots.join(', ')} as corners`);
   return siteAt(lattice, cell.centre, `cell ${cell.dots.join('-')}`);
-}
-
-/** A value at a fractional index of a list: the listed value at a whole index, in proportion between
- * two, and on by the end step beyond either end. */
-function between(values: readonly number[], at: number): number {
-  const i = Math.min(Math.max(Math.floor(at), 0), values.length - 2);
-  const f = at - i;
-  if (f === 0) return values[i];
-  if (f === 1) return values[i + 1];
-  return values[i] + (values[i + 1] - values[i]) * f;
-}
-
-/**
- * A point by the grid's columns and rows, fractions allowed (column 1.5 lies half way between
- * columns 1 and 2): where both are whole it is that column's and row's stored coordinates, so a shape
- * drawn through such points lands exactly on the dots; beyond the grid the end steps go on.
- */
-export function gridPoint(lattice: Lattice, column: number, row: number): Point {
-  const axis = (key: 'column' | 'row', coord: 'x' | 'y') => {
-    const byIndex = new Map<number, number>();
-    for (const d of lattice.dots) if (!byIndex.has(d[key])) byIndex.set(d[key], d[coord]);
-    const n = Math.max(...byIndex.keys()) + 1;
-    const values = Array.from({ length: n }, (_, i) => byIndex.get(i));
-    if (values.some((v) => v === undefined) || n < 2)
-      throw new Error(`grid points need a dot in every ${key} of at least two`);
-    return values as number[];
-  };
-  return { x: between(axis('column', 'x'), column), y: between(axis('row', 'y'), row) };
 }
 
 /** The middle of the grid: its centre dot where it has one. */
@@ -201,11 +162,37 @@ export function placeAt(contours: readonly Contour[], s: Site, placing: Placing 
   return place(contours, compose(rotate(deg), translate(s.at.x, s.at.y)));
 }
 
-/** A motif (built on its origin, pointing up) standing on `from` and pointing towards `to`; a motif
- * as long as the distance between them reaches from one to the other. */
-export function placeFromTo(contours: readonly Contour[], from: Point, to: Point): Contour[] {
-  const deg = angleOf({ x: to.x - from.x, y: to.y - from.y }) + 90;
-  return place(contours, compose(rotate(deg), translate(from.x, from.y)));
+/**
+ * The contours with every point they pass through (starts and segment ends) that lies within
+ * `tolerance` mm of a dot moved onto that dot's stored coordinates, a cubic's handles moving with its
+ * ends. A shape turned or mirrored about the grid's middle lands a hair off the dots where their
+ * stored spacing is uneven; this puts its corners back on them.
+ */
+export function snapToDots(lattice: Lattice, contours: readonly Contour[], tolerance = 0.01): Contour[] {
+  const snap = (p: Point): Point => {
+    const d = lattice.dots.find((q) => dist(q, p) <= tolerance);
+    return d ? { x: d.x, y: d.y } : p;
+  };
+  const shift = (p: Point, from: Point, to: Point): Point => ({
+    x: p.x + to.x - from.x,
+    y: p.y + to.y - from.y,
+  });
+  return contours.map((c) => {
+    const start = snap(c.start);
+    let before = c.start;
+    let beforeSnapped = start;
+    const segments = c.segments.map((s) => {
+      const to = snap(s.to);
+      const out: Segment =
+        s.kind === 'line'
+          ? { kind: 'line', to }
+          : { kind: 'cubic', c1: shift(s.c1, before, beforeSnapped), c2: shift(s.c2, s.to, to), to };
+      before = s.to;
+      beforeSnapped = to;
+      return out;
+    });
+    return { start, segments, closed: c.closed };
+  });
 }
 
 /** A motif placed on every site a name stands for, in the sites' order. */
@@ -216,4 +203,38 @@ export function placeOnEach(
   placing: Placing = {},
 ): Contour[] {
   return sites(lattice, name).flatMap((s) => placeAt(contours, s, placing));
+}
+
+/** A design's own frame on its lattice: places given in pitches from an origin (by default the grid's
+ * middle), x to the right and y down the page, as a kolam teacher counts them. */
+export interface PitchFrame {
+  origin: Point;
+  pitch: number;
+  /** The point `dx`, `dy` pitches from the origin. */
+  at(dx: number, dy: number): Point;
+  /** The dot within half a pitch of that point, at its stored coordinates (for strokes that start or turn on dots). */
+  dot(dx: number, dy: number): Point;
+  /** A motif (built on its origin, pointing up) turned `turn` degrees clockwise and set on the point
+   * `dx`, `dy` pitches from the origin. */
+  put(contours: readonly Contour[], dx: number, dy: number, turn?: number): Contour[];
+}
+
+export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): PitchFrame {
+  const pitch = lattice.pitch;
+  const at = (dx: number, dy: number): Point => ({ x: origin.x + dx * pitch, y: origin.y + dy * pitch });
+  return {
+    origin,
+    pitch,
+    at,
+    dot: (dx, dy) => {
+      const p = at(dx, dy);
+      const d = lattice.dots.find((q) => dist(q, p) < 0.5 * pitch);
+      if (!d) throw new Error(`no dot ${dx}, ${dy} pitches from the frame's origin`);
+      return { x: d.x, y: d.y };
+    },
+    put: (contours, dx, dy, turn = 0) => {
+      const p = at(dx, dy);
+      return place(contours, compose(rotate(turn), translate(p.x, p.y)));
+    },
+  };
 }

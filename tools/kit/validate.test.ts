@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { allFamilies, appFamilies, designCount } from './families.ts';
 import { parseStrings } from './quality.ts';
-import { formatErrors, formatReport, validateFamily } from './validate.ts';
+import { formatErrors, formatReport, totalsErrors, validateFamily } from './validate.ts';
+import { categoryOf } from '../../src/catalog/categories.ts';
 import { given3x3Manifest } from './samples/manifests.ts';
 import { square3 } from './samples/weavings.ts';
 import { design3 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 
-// Every family with a manifest: its data must meet every hard fact. A family joins by adding its row
-// to tools/kit/families.ts with its data and its manifest.
+// Every family with a manifest: its data must meet every hard fact. A family joins by giving its
+// definition in tools/kit/families.ts its manifest.
 const rows = allFamilies().filter((f) => f.manifest && f.designs);
 
 describe('every family meets its manifest', () => {
@@ -19,7 +20,18 @@ describe('every family meets its manifest', () => {
     const reports = validateFamily(manifest, designs);
     const failures = reports.filter((r) => r.errors.length > 0);
     expect(failures, formatReport(failures)).toEqual([]);
+    expect(totalsErrors(manifest, designs)).toEqual([]);
   });
+
+  it.each(appFamilies.map((f) => [f.name, f] as const))(
+    '%s: the category table loads the family its definition names',
+    async (_, family) => {
+      const row = categoryOf(family.category);
+      expect(row?.loadFamily).not.toBeNull();
+      expect(await row!.loadFamily!()).toBe(family.Family);
+      expect(family.count).toBe(row!.designCount);
+    },
+  );
 
   // An app family whose manifest is not wired yet is still held to the stored format.
   for (const family of appFamilies.filter((f) => !f.manifest)) {

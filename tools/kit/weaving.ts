@@ -122,8 +122,12 @@ export function runsOf(lattice: Lattice, line: TracedLine): Run[] {
   return runs;
 }
 
-/** The gate point on side k of a dot: half way to the neighbour there, or to where it would be. */
-const gatePoint = (lattice: Lattice, dot: Point, k: number): Point => add(dot, lattice.steps[k], 0.5);
+/** The gate point on side k of a dot: half way to the neighbour there (the gap's own middle, so both
+ * dots of a gap meet at one point), or to where the neighbour would be. */
+function gatePoint(lattice: Lattice, dot: Dot, k: number): Point {
+  const gap = lattice.gapOn(dot.index, k);
+  return gap >= 0 ? lattice.gaps[gap].mid : add(dot, lattice.steps[k], 0.5);
+}
 
 /** The corners of a line's skeleton, with the arcs its turns take. */
 export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle = {}): Corner[] {
@@ -134,7 +138,7 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
   const joinDepth = style.joinDepth ?? 0.5;
   const K = lattice.steps.length;
   runs.forEach((run, r) => {
-    const dot: Point = run.dot;
+    const dot = run.dot;
     const loop = style.loop?.(run);
     const turns = run.turns.map((t) => gatePoint(lattice, dot, t.side));
     const entry = gatePoint(lattice, dot, run.clockwise ? run.corners[0] : (run.corners[0] + 1) % K);

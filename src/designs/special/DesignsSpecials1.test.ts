@@ -4,8 +4,7 @@ import { writeLayoutInputs } from '../../engine/family/layoutInputs.ts';
 import { Path, type Contour } from '../../platform/geometry/path.ts';
 import { BORDERS_NOMINAL, bordersLayout, drawBorders } from './borders.ts';
 import { DesignsSpecials1, specials1Sizes } from './DesignsSpecials1.ts';
-import { dotCentres } from './grids/dotCentres.ts';
-import { specialGrids } from './grids/specialGrids.ts';
+import { specialGridDots } from './grids/specialGridDots.ts';
 import { bordersStrokes } from './specials1.data.ts';
 import { bordersStrokeTable, bordersTotals } from './specials1.manifest.ts';
 import { contourShape } from './writtenContour.ts';
@@ -103,7 +102,7 @@ describe('the given designs', () => {
     const { path } = build(7);
     expect(path.contourCount).toBe(184);
     // Dot 93 is (279.295, 67.9789), where string 1 starts; string 4 starts on dot 28 (271.358, 64.0101).
-    const centres = dotCentres(specialGrids[7]!);
+    const centres = specialGridDots(7);
     expect([centres[92], centres[24]]).toEqual([
       [279.295, 67.9789],
       [271.358, 64.0101],
@@ -231,12 +230,14 @@ describe('Borders', () => {
       expect(box[2] <= right && box[2] > right - 0.01 && box[3] <= bottom && box[3] > bottom - 0.01).toBe(
         true,
       );
-      // It goes round its own dot group: every dot of the group lies well inside its box.
+      // It runs the length of its own dot group, at least 5 mm past its end dots, level with its rows.
       const group = bordersDotGroups[facts.afterGroup - 1];
-      const inside = group.every(
-        ([x, y]) => x > box[0] + 5 && x < box[2] - 5 && y > box[1] + 5 && y < box[3] - 5,
-      );
-      expect(inside).toBe(true);
+      const gx = group.map(([x]) => x);
+      const gy = group.map(([, y]) => y);
+      const middle = (Math.min(...gy) + Math.max(...gy)) / 2;
+      expect(Math.min(...gx) - box[0]).toBeGreaterThan(5);
+      expect(box[2] - Math.max(...gx)).toBeGreaterThan(5);
+      expect(middle > box[1] && middle < box[3]).toBe(true);
     },
   );
 

@@ -1,40 +1,13 @@
 // The pieces of the eleven special designs in drawing order, after each design's dots, and the strokes
-// of the Borders design. For now it holds the designs handed down whole and the fixed pieces of the
-// others: a design not yet drawn shows its dots and those pieces only.
+// of the Borders design. The authoring script rewrites this module with the finished designs; until
+// then a design not yet drawn shows its dots and its fixed pieces, and Borders its first stroke.
 
 import type { DesignPiece, DesignSegment } from '../../engine/family/DesignPathBuilder.ts';
-import {
-  bordersStroke1,
-  butterfly1WingContour,
-  kolam1Circle,
-  kolam1Strings,
-  starsAndDiamondsStrings,
-} from './specials1.given.ts';
+import { fixedPieces } from '../festival/plan.ts';
+import { bordersStroke1 } from './specials1.given.ts';
+import { specials1Plans } from './specials1.plan.ts';
 
-export const specials1Pieces: readonly (readonly DesignPiece[])[] = [
-  // 0 Vinayaka
-  [],
-  // 1 Kolam 1
-  [kolam1Circle, ...kolam1Strings],
-  // 2 Kolam 2
-  [],
-  // 3 Kolam 3
-  [],
-  // 4 Assorted Lamp
-  [],
-  // 5 Assorted Flowers
-  [],
-  // 6 Butterfly 1: the wing contour stands after string 42
-  [...butterfly1WingContour],
-  // 7 Stars & Diamonds
-  [...starsAndDiamondsStrings],
-  // 8 Borders: its own builder draws its dots and strokes
-  [],
-  // 9 Kolam 4
-  [],
-  // 10 Butterfly 2
-  [],
-];
+export const specials1Pieces: readonly (readonly DesignPiece[])[] = specials1Plans.map(fixedPieces);
 
 /** The seven Borders strokes in their order, each a move and cubic pieces; a stroke not yet drawn is null. */
 export const bordersStrokes: readonly (readonly DesignSegment[] | null)[] = [

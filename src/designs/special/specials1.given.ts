@@ -8,7 +8,7 @@ import { writtenContour } from './writtenContour.ts';
 /** Kolam 1: the ring round the middle dot of the 9 - 1 diamond, drawn before the strings. */
 export const kolam1Circle: DesignCircle = { circle: [1101.44, -78.8567, 2] };
 
-/** Kolam 1: a square of rounded corners round the middle, then rings of diamonds and corner loops. */
+/** Kolam 1: eight closed lines of diagonal runs woven over the diamond, looping round the border dots. */
 export const kolam1Strings: readonly string[] = [
   'm 1087.87 -71.6983 l -3.4125 -3.40004 c -1.039 -2.3918 -1.881 -4.83264 -0.1771 -7.90764 l 13.6103 -13.5606 c 3.4194 -1.36492 5.5922 -0.556191 7.6379 0.474144 l 13.9374 13.8866 c 0.7399 2.30153 1.1018 4.60303 -0.2321 6.90456 l -13.6103 13.5606 c -2.4095 1.90862 -4.8191 1.74172 -7.2286 0.528946 Z',
   'm 1073.42 -72.1837 l -2.8791 -2.8686 c -2.0505 -2.63709 -1.3691 -5.27421 0.042 -7.9113 l 27.1003 -27.0014 c 2.2731 -1.714 4.8881 -1.7243 7.8591 0.0387 l 27.7768 27.6753 c 1.1947 2.84443 0.8525 5.25132 -0.3917 7.40143 l -27.1004 27.0014 c -2.5033 1.9698 -5.0066 1.61254 -7.5098 0.471192 Z',
@@ -20,7 +20,7 @@ export const kolam1Strings: readonly string[] = [
   'm 1115.8 -43.8714 l 4.2619 4.24632 c 0.8001 5.06407 -0.4855 8.29746 -6.9822 6.95673 l -7.8266 -7.79798 c -2.2758 -1.25179 -4.4573 -1.28361 -6.5586 -0.275617 l -8.5565 8.52534 c -4.0689 1.07389 -8.065 -0.635174 -7.0729 -7.04708 l 15.6889 -15.6316 c 2.5482 -1.09089 4.6946 -0.780207 6.5453 0.561559 Z',
 ];
 
-/** Stars & Diamonds: three nested stars on the offset lattice, then the diamonds round them. */
+/** Stars & Diamonds: three nested six-point stars, then six rhombi round them, each with a small one inside. */
 export const starsAndDiamondsStrings: readonly string[] = [
   'm 279.295 67.9789 l 23.8125 -11.9063 V 32.2602 l 23.8125 11.9062 l 23.8125 -11.9062 v 23.8125 l 23.8125 11.9063 l -23.8125 11.9063 v 23.8125 l -23.8125 -11.9063 l -23.8125 11.9063 V 79.8851 Z',
   'm 295.17 67.9789 l 15.875 -7.9375 V 44.1664 l 15.875 7.9375 l 15.875 -7.9375 v 15.875 l 15.875 7.9375 l -15.875 7.93749 v 15.875 l -15.875 -7.9375 l -15.875 7.9375 v -15.875 Z',

@@ -3,10 +3,9 @@
 // columns (C) in the briefs count from 1, top to bottom and left to right, as the dots appear on the
 // screen; "the middle pair" is the two columns either side of the vertical axis.
 
-import type { DesignSegment } from '../../engine/family/DesignPathBuilder.ts';
 import type { DesignFacts, DesignKind } from '../manifest.ts';
 import { specials1Sizes } from './DesignsSpecials1.ts';
-import { dotCentres } from './grids/dotCentres.ts';
+import { specialGridDots } from './grids/specialGridDots.ts';
 import { specialGrids } from './grids/specialGrids.ts';
 import {
   bordersDotGroups,
@@ -16,28 +15,19 @@ import {
   starsAndDiamondsStrings,
 } from './specials1.given.ts';
 
-export interface SpecialDesignFacts extends DesignFacts {
-  caption: string;
-  /** The grid's class, or null for the Borders design's written-out dots. */
-  grid: string | null;
-  /** Nominal width and height in px at 96 dpi; null where the builder lays the design out itself. */
-  nominal: readonly [width: number, height: number] | null;
-  /** The dots of the grid in millimetres, in drawing order. */
-  dots: readonly (readonly [x: number, y: number])[];
-  /** Distance between neighbouring dots (mm): what clearances are measured in. */
-  pitch: number;
-  /** Contours of the finished design: dots, strings, circles and written-out contours. */
-  contours: number;
-  /** Character counts of the shortest and the longest string. */
-  shortest?: number;
-  longest?: number;
-  /** Written-out contours (a move and cubic pieces) and how many strings stand before each. */
-  written?: readonly { after: number; segments: readonly DesignSegment[] }[];
-  /** Strings that are one straight line each (a move and a single line segment). */
-  straightLines?: readonly number[];
-  /** Strings that use the given letter exactly this many times. */
-  letterCounts?: readonly { string: number; letter: string; count: number }[];
-}
+/** A design's facts: the shared ones, its own grid, size and contour count always given, and a few
+ * facts of the special designs' tables. */
+export type SpecialDesignFacts = DesignFacts &
+  Required<Pick<DesignFacts, 'grid' | 'nominal' | 'dots' | 'pitch' | 'contours'>> & {
+    caption: string;
+    /** No string is shorter than `shortest` or longer than `longest` characters. */
+    shortest?: number;
+    longest?: number;
+    /** Strings that are one straight line each (a move and a single line segment). */
+    straightLines?: readonly number[];
+    /** Strings that use the given letter exactly this many times. */
+    letterCounts?: readonly { string: number; letter: string; count: number }[];
+  };
 
 const givenTexts = (strings: readonly string[]) => Object.fromEntries(strings.map((s, i) => [i, s]));
 
@@ -45,8 +35,7 @@ function row(
   index: number,
   facts: Omit<SpecialDesignFacts, 'nominal' | 'dots' | 'contours' | 'kind'> & { kind: DesignKind },
 ): SpecialDesignFacts {
-  const grid = specialGrids[index];
-  const dots = grid ? dotCentres(grid) : bordersDotGroups.flat();
+  const dots = specialGrids[index] ? specialGridDots(index) : bordersDotGroups.flat();
   const pieces = facts.strings + (facts.circles?.length ?? 0) + (facts.written?.length ?? 0);
   return { ...facts, nominal: specials1Sizes[index], dots, contours: dots.length + pieces };
 }

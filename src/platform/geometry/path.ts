@@ -12,7 +12,6 @@ export type Verb = typeof LINE | typeof QUAD | typeof CUBIC;
 /** Numbers each verb adds to a contour's coordinate list. */
 export const coordsPerVerb: Record<Verb, number> = { [LINE]: 2, [QUAD]: 4, [CUBIC]: 6 };
 
-
 /** What a path replays onto: a canvas context or a Path2D. */
 export type PathSink = Pick<
   CanvasPath,

@@ -82,11 +82,25 @@ export function NavigatorHost({
       break;
     }
   }
+  // Below an open modal route nothing takes a tap, the focus or a screen reader's attention.
+  let inertBelow = 0;
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].route.modal && entries[i].phase !== 'exiting') {
+      inertBelow = i;
+      break;
+    }
+  }
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={hostStyle} data-navigator="">
         {entries.map((entry, i) => (
-          <EntryView key={entry.id} entry={entry} covered={i < coveredBelow} controller={controller} />
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            covered={i < coveredBelow}
+            inert={i < inertBelow}
+            controller={controller}
+          />
         ))}
       </div>
     </NavigatorContext.Provider>
@@ -96,10 +110,12 @@ export function NavigatorHost({
 interface EntryViewProps {
   readonly entry: RouteEntry;
   readonly covered: boolean;
+  /** Under a modal route: shown, but out of reach. */
+  readonly inert: boolean;
   readonly controller: NavigatorController;
 }
 
-const EntryView = memo(function EntryView({ entry, covered, controller }: EntryViewProps): ReactNode {
+const EntryView = memo(function EntryView({ entry, covered, inert, controller }: EntryViewProps): ReactNode {
   const { id, route, phase } = entry;
   const handlers = useMemo(
     () => ({
@@ -116,7 +132,12 @@ const EntryView = memo(function EntryView({ entry, covered, controller }: EntryV
     pointerEvents: phase === 'exiting' ? 'none' : undefined,
   };
   return (
-    <div style={style} inert={covered || phase === 'exiting'} data-route-id={id} data-route-phase={phase}>
+    <div
+      style={style}
+      inert={covered || inert || phase === 'exiting'}
+      data-route-id={id}
+      data-route-phase={phase}
+    >
       {route.renderLayer({ phase, ...handlers, children: <ErrorBoundary>{route.page}</ErrorBoundary> })}
     </div>
   );

@@ -26,5 +26,7 @@ export abstract class Route {
   abstract readonly page: ReactNode;
   /** An opaque route hides the routes below it once its entry transition has finished. */
   abstract readonly opaque: boolean;
+  /** A modal route (a sheet, a dialog) makes the routes below it inert while it is open. */
+  readonly modal: boolean = false;
   abstract renderLayer(props: RouteLayerProps): ReactNode;
 }

@@ -154,6 +154,37 @@ describe('navigator', () => {
   });
 });
 
+describe('modal routes', () => {
+  test.each([
+    ['sheet', () => new BottomSheetRoute(<button type="button">inside</button>, { label: 'MENU' })],
+    ['dialog', () => new DialogRoute(<button type="button">inside</button>, { label: 'About' })],
+  ])('a %s: the page below inert, the focus in, Escape closes it, the focus back', (_, make) => {
+    const { container } = renderNavigator();
+    const opener = screen.getByText('home:0');
+    opener.focus();
+    const route = make();
+    act(() => navigator.push(route));
+    expect(entries(container)[0].hasAttribute('inert')).toBe(true);
+    const box = screen.getByRole('dialog', { name: route.options.label });
+    expect(box.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(screen.getByText('inside'));
+
+    act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(entries(container)[1].dataset.routePhase).toBe('exiting');
+    expect(entries(container)[0].hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test('a dialog that its barrier cannot close ignores Escape too', () => {
+    const { container } = renderNavigator();
+    act(() => navigator.push(new DialogRoute(<p>stay</p>, { barrierDismissible: false })));
+    // Nothing to focus inside: the dialog box itself takes the focus.
+    expect(document.activeElement?.getAttribute('role')).toBe('dialog');
+    act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    expect(entries(container)[1].dataset.routePhase).not.toBe('exiting');
+  });
+});
+
 function pointer(target: Element, type: string, clientY: number, timeStamp: number): void {
   const event = Object.assign(new MouseEvent(type, { bubbles: true, cancelable: true, clientY }), {
     pointerId: 7,

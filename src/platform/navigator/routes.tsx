@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useModalFocus } from './modalFocus';
 import { Route, type RouteLayerProps } from './Route';
 import { useCssTransition, type CssTransitionSpec } from './useCssTransition';
 
@@ -88,6 +89,8 @@ const sheetSlide: CssTransitionSpec = {
 };
 
 export interface BottomSheetOptions {
+  /** The sheet's name for assistive technology (its header, say). */
+  readonly label?: string;
   /** The sheet's own box style (background, corner radius, ...). */
   readonly sheetStyle?: CSSProperties;
   /** The largest share of the screen height the sheet takes; 9/16 unless given. */
@@ -96,10 +99,12 @@ export interface BottomSheetOptions {
 
 /**
  * A modal bottom sheet: slides up from the bottom over a dimming barrier and closes on a tap above it,
- * a drag down or the browser's back (as any route does).
+ * a drag down, Escape or the browser's back (as any route does). While it is open the routes below are
+ * inert; it takes the focus when it opens and gives it back to its opener when it closes.
  */
 export class BottomSheetRoute extends Route {
   readonly opaque = false;
+  override readonly modal = true;
   constructor(
     readonly page: ReactNode,
     readonly options: BottomSheetOptions = {},
@@ -133,6 +138,7 @@ function SheetLayer({
   const dragged = useRef(false);
   useCssTransition(barrier, phase, barrierFade(sheetSlide.enterMs, sheetSlide.exitMs));
   useCssTransition(sheet, phase, sheetSlide, onEntered, onExited);
+  useModalFocus(drag, phase, dismiss);
 
   const setOffset = (dy: number, animate: boolean): void => {
     const element = drag.current;
@@ -191,7 +197,11 @@ function SheetLayer({
       >
         <div
           ref={drag}
-          style={{ flex: 1, minWidth: 0, touchAction: 'pan-x', ...options.sheetStyle }}
+          role="dialog"
+          aria-modal="true"
+          aria-label={options.label}
+          tabIndex={-1}
+          style={{ flex: 1, minWidth: 0, touchAction: 'pan-x', outline: 'none', ...options.sheetStyle }}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerEnd}
@@ -212,13 +222,19 @@ function SheetLayer({
 }
 
 export interface DialogOptions {
-  /** A barrier tap closes the dialog; true unless given. */
+  /** The dialog's name for assistive technology. */
+  readonly label?: string;
+  /** A barrier tap or Escape closes the dialog; true unless given. */
   readonly barrierDismissible?: boolean;
 }
 
-/** A dialog: its content centred over a dimming barrier; a barrier tap closes it. */
+/**
+ * A dialog: its content centred over a dimming barrier; a barrier tap or Escape closes it. Modal like
+ * the bottom sheet: the routes below are inert, the focus moves in and back out.
+ */
 export class DialogRoute extends Route {
   readonly opaque = false;
+  override readonly modal = true;
   constructor(
     readonly page: ReactNode,
     readonly options: DialogOptions = {},
@@ -241,8 +257,10 @@ function DialogLayer({
   options,
 }: RouteLayerProps & { options: DialogOptions }): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   useCssTransition(layer, phase, dialogFade, onEntered, onExited);
   const dismissible = options.barrierDismissible ?? true;
+  useModalFocus(box, phase, dismissible ? dismiss : null);
   return (
     <div ref={layer} style={fill} data-route-layer="">
       <div
@@ -259,7 +277,16 @@ function DialogLayer({
           pointerEvents: 'none',
         }}
       >
-        <div style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%' }}>{children}</div>
+        <div
+          ref={box}
+          role="dialog"
+          aria-modal="true"
+          aria-label={options.label}
+          tabIndex={-1}
+          style={{ pointerEvents: 'auto', maxWidth: '100%', maxHeight: '100%', outline: 'none' }}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );

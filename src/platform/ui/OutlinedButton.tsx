@@ -15,7 +15,10 @@ export interface OutlinedButtonProps {
   label?: string;
 }
 
-/** A button drawn as an outline around its content, with ink ripple feedback. */
+/**
+ * A button drawn as an outline around its content, with ink ripple feedback. It asks for at least
+ * 64 x 36, but never for more width than its parent gives it: in a narrow cell it takes the cell.
+ */
 export function OutlinedButton({
   children,
   onPressed,
@@ -37,7 +40,7 @@ export function OutlinedButton({
         justifyContent: 'center',
         boxSizing: 'border-box',
         minHeight: 36,
-        minWidth: 64,
+        minWidth: 'min(64px, 100%)',
         padding: '0 16px',
         border: `${borderWidth}px solid ${css}`,
         borderRadius,

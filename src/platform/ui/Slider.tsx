@@ -13,6 +13,8 @@ export interface SliderProps {
   inactiveColor?: Argb;
   thumbColor?: Argb;
   label?: string;
+  /** What assistive technology reads for a value ("40%"); the raw number unless given. */
+  valueText?: (value: number) => string;
   style?: CSSProperties;
 }
 
@@ -25,6 +27,7 @@ export function Slider({
   inactiveColor = 0xff9e9e9e,
   thumbColor = 0xffffffff,
   label,
+  valueText,
   style,
 }: SliderProps) {
   const fraction = max > min ? (Math.min(max, Math.max(min, value)) - min) / (max - min) : 0;
@@ -39,6 +42,7 @@ export function Slider({
       step="any"
       value={value}
       aria-label={label}
+      aria-valuetext={valueText?.(value)}
       onChange={(event) => onChanged(Number(event.currentTarget.value))}
       style={
         {

@@ -13,6 +13,9 @@ export const playIcon = 0xe934;
 export const pauseIcon = 0xe8ec;
 export const restartIcon = 0xe74e;
 
+/** Where the drawing stands, as the slider tells it: the share drawn, in whole percent. */
+export const drawnShare = (value: number): string => `${Math.round(value * 100)}%`;
+
 export interface AnimationControlBarProps {
   screenSize: ScreenSize;
   controller: AnimationController;
@@ -42,16 +45,24 @@ export function AnimationControlBar({ screenSize, controller }: AnimationControl
 
   const barColor = accentColorFor(theme);
   const iconSize = 0.05 * screenSize.height;
-  const cell: CSSProperties = { flex: '1 1 0', display: 'flex', justifyContent: 'center', minWidth: 0 };
+  // Each control stays inside its own cell, 3 px clear of the next one, however narrow the cell.
+  const cell: CSSProperties = {
+    flex: '1 1 0',
+    display: 'flex',
+    justifyContent: 'center',
+    minWidth: 0,
+    boxSizing: 'border-box',
+    padding: '0 3px',
+  };
   const button = (codePoint: number, label: string, onPressed: () => void) => (
-    <div style={cell}>
+    <div style={cell} data-control-cell="">
       <OutlinedButton
         label={label}
         onPressed={onPressed}
         color={barColor}
         backgroundColor={themeData.themeColorB}
         borderWidth={1}
-        style={{ padding: 0, margin: '0 3px', width: 'calc(100% - 6px)', minHeight: iconSize + 4 }}
+        style={{ padding: 0, width: '100%', minHeight: iconSize + 4 }}
       >
         <Icon codePoint={codePoint} size={iconSize} color={white70} />
       </OutlinedButton>
@@ -96,8 +107,8 @@ export function AnimationControlBar({ screenSize, controller }: AnimationControl
       {button(backIcon, 'Back', back)}
       {button(isPlaying ? pauseIcon : playIcon, isPlaying ? 'Pause' : 'Play', playPause)}
       {button(restartIcon, 'Restart', restart)}
-      <div style={{ ...cell, flex: '4 1 0', padding: '0 8px' }}>
-        <Slider value={value} onChanged={scrub} label="Progress" />
+      <div style={{ ...cell, flex: '4 1 0', padding: '0 8px' }} data-control-cell="">
+        <Slider value={value} onChanged={scrub} label="Progress" valueText={drawnShare} />
       </div>
     </div>
   );

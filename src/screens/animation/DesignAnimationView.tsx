@@ -18,9 +18,17 @@ export interface DesignAnimationViewProps {
   height: number;
   /** Changes when the family's data has arrived, so the design is built again. */
   buildKey?: unknown;
+  /** What the drawing is, for assistive technology (the design's title). */
+  label?: string;
 }
 
-export function DesignAnimationView({ controller, width, height, buildKey }: DesignAnimationViewProps) {
+export function DesignAnimationView({
+  controller,
+  width,
+  height,
+  buildKey,
+  label,
+}: DesignAnimationViewProps) {
   const theme = useCurrentTheme();
   const themeData = useThemeData();
   const { devicePixelRatio } = useScreenMetrics();
@@ -54,6 +62,8 @@ export function DesignAnimationView({ controller, width, height, buildKey }: Des
   return (
     <div
       data-testid="design-drawing"
+      role="img"
+      aria-label={label}
       style={{ position: 'absolute', left: 0, top: 0, width, height, pointerEvents: 'none' }}
     >
       <svg

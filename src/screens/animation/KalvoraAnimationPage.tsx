@@ -68,7 +68,8 @@ function Header({ design, size }: { design: OpenedDesign; size: ScreenSize }) {
           }}
         >
           {design.thumbnailPath && (
-            <MaskedImage src={design.thumbnailPath} fit="contain" label={design.title} />
+            // Beside the title it names: a picture for the eye only.
+            <MaskedImage src={design.thumbnailPath} fit="contain" />
           )}
         </div>
       </div>
@@ -127,7 +128,13 @@ function AnimationPageBody({
           pointerEvents: 'none',
         }}
       >
-        <DesignAnimationView controller={controller} width={w} height={0.9 * h} buildKey={familyReady} />
+        <DesignAnimationView
+          controller={controller}
+          width={w}
+          height={0.9 * h}
+          buildKey={familyReady}
+          label={design.title.replace(/\s*\n\s*/g, ' ')}
+        />
       </div>
       <AnimationControlBar screenSize={size} controller={controller} />
     </div>

@@ -10,6 +10,8 @@ export interface GradientButtonProps {
   width: number;
   height: number;
   onPressed: () => void;
+  /** The button's name for assistive technology. */
+  label?: string;
   /** Set where the parent imposes the size: the button then fills the parent. */
   fillParent?: boolean;
 }
@@ -23,6 +25,7 @@ export function GradientButton({
   width,
   height,
   onPressed,
+  label,
   fillParent = false,
 }: GradientButtonProps) {
   return (
@@ -37,7 +40,7 @@ export function GradientButton({
         boxShadow: shadow,
       }}
     >
-      <InkWell onTap={onPressed} style={{ width: '100%', height: '100%', borderRadius: 10 }}>
+      <InkWell onTap={onPressed} label={label} style={{ width: '100%', height: '100%', borderRadius: 10 }}>
         <ScaleDownText>{child}</ScaleDownText>
       </InkWell>
     </div>

@@ -1,13 +1,18 @@
-import { argbToCss, white70 } from '../../platform/color';
+import { argbToCss, compositeOver, white70 } from '../../platform/color';
 import { InkWell } from '../../platform/ui/InkWell';
 import { MaskedImage } from '../../platform/ui/MaskedImage';
 import { ScaleDownText } from '../../platform/ui/ScaleDownText';
 import { themeFontFamilyCss, useThemeData } from '../../themes';
 
+/** A thin dark halo round the caption's letters: light text stays legible on every tile colour. */
+export const captionHalo = '0 0 1px rgba(0, 0, 0, 0.8), 0 0 2px rgba(0, 0, 0, 0.5)';
+
 export interface ImageTileProps {
   /** Asset path of a PNG. */
   imagePath: string;
   caption: string;
+  /** The tile's name for assistive technology; the caption unless given. */
+  label?: string;
   /** Logical px. */
   width: number;
   height: number;
@@ -21,9 +26,20 @@ export interface ImageTileProps {
  * through its own alpha, the caption below it, scaled down when too wide. A tap ripples, then calls
  * `onTap`.
  */
-export function ImageTile({ imagePath, caption, width, height, onTap, fillParent = false }: ImageTileProps) {
+export function ImageTile({
+  imagePath,
+  caption,
+  label = caption,
+  width,
+  height,
+  onTap,
+  fillParent = false,
+}: ImageTileProps) {
   const theme = useThemeData();
   const margin = 0.05 * width;
+  // White at 70 % on the tile, laid down as the one colour it makes there, so the halo under the
+  // letters does not show through them.
+  const captionColor = compositeOver(white70, theme.themeColorC);
   return (
     <div
       style={{
@@ -36,7 +52,7 @@ export function ImageTile({ imagePath, caption, width, height, onTap, fillParent
     >
       <InkWell
         onTap={onTap}
-        label={caption}
+        label={label}
         style={{
           width: '100%',
           height: '100%',
@@ -55,7 +71,8 @@ export function ImageTile({ imagePath, caption, width, height, onTap, fillParent
           <ScaleDownText
             alignment="bottomCenter"
             style={{
-              color: argbToCss(white70),
+              color: argbToCss(captionColor),
+              textShadow: captionHalo,
               fontFamily: themeFontFamilyCss,
               fontSize: 16,
               lineHeight: 1.2,

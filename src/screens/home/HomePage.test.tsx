@@ -75,7 +75,13 @@ describe('opening a category', () => {
     [8, '/TemplatePage7x4'],
     [9, '/TemplatePage9x5'],
   ])('tile %i pushes %s', (i, route) => {
-    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn(), routeNames: vi.fn() };
+    const navigator = {
+      pushNamed: vi.fn(),
+      push: vi.fn(),
+      pop: vi.fn(),
+      canPop: vi.fn(),
+      routeNames: vi.fn(),
+    };
     openCategory(navigator, i);
     expect(navigator.pushNamed.mock.calls).toEqual([[route]]);
   });
@@ -88,12 +94,13 @@ describe('opening a category', () => {
     expect(pushed).toEqual(['/TemplatePage5x3', '/Specials_Page']);
   });
 
-  it('tile 7 is "Interlaced Dots" with the 5x3 picture; tile 0 is "Specials"', () => {
+  it('tile 7 is "Interlaced Dots" with the 5x3 picture, named with its grid; tile 0 is "Specials"', () => {
     expect(categoryRoutes[7]).toBe('/TemplatePage5x3');
     renderScreen(<HomePage />);
     const cell = (i: number) => screen.getByTestId('category-grid').querySelector(`[data-index="${i}"]`)!;
     const tile7 = within(cell(7) as HTMLElement).getByRole('button');
-    expect(tile7.getAttribute('aria-label')).toBe('Interlaced Dots');
+    expect(tile7.textContent).toBe('Interlaced Dots');
+    expect(tile7.getAttribute('aria-label')).toBe('Interlaced Dots 5:3');
     expect(tile7.innerHTML).toContain('assets/images/5x3.png');
     expect(
       within(cell(0) as HTMLElement)
@@ -103,7 +110,13 @@ describe('opening a category', () => {
   });
 
   it('indices outside the table do nothing', () => {
-    const navigator = { pushNamed: vi.fn(), push: vi.fn(), pop: vi.fn(), canPop: vi.fn(), routeNames: vi.fn() };
+    const navigator = {
+      pushNamed: vi.fn(),
+      push: vi.fn(),
+      pop: vi.fn(),
+      canPop: vi.fn(),
+      routeNames: vi.fn(),
+    };
     for (const i of [-1, 10, 1.5]) openCategory(navigator, i);
     expect(navigator.pushNamed).not.toHaveBeenCalled();
   });

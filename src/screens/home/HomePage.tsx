@@ -44,6 +44,7 @@ function CategoryTile({ i, size }: { i: number; size: ScreenSize }) {
     <ImageTile
       imagePath={DesignCatalog.homeCategoryImages[i]}
       caption={DesignCatalog.homeCategoryCaptions[i]}
+      label={homeTiles[i].name}
       width={0.4 * size.width}
       height={0.2 * size.height}
       onTap={() => openCategory(navigator, i)}

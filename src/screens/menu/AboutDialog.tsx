@@ -8,6 +8,8 @@ export const aboutTitle = 'Tessoria';
 export const aboutVersionLine = 'Version Code : 1.12';
 export const aboutBuildLine = 'Build Number : 13';
 export const aboutButtonLabel = 'OK';
+/** The dialog's name for assistive technology: the MENU entry that opens it. */
+export const aboutDialogName = 'About';
 
 function AboutDialog() {
   const navigator = useNavigator();
@@ -15,8 +17,6 @@ function AboutDialog() {
   const dark = theme.brightness === 'dark';
   return (
     <div
-      role="dialog"
-      aria-label={aboutTitle}
       style={{
         boxSizing: 'border-box',
         width: 'min(560px, calc(100vw - 80px))',
@@ -60,5 +60,5 @@ function AboutDialog() {
 
 /** Shows the About dialog over the current screen; "OK" closes it. */
 export function showAbout(navigator: Navigator): void {
-  navigator.push(new DialogRoute(<AboutDialog />));
+  navigator.push(new DialogRoute(<AboutDialog />, { label: aboutDialogName }));
 }

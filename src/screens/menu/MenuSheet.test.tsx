@@ -90,7 +90,7 @@ describe('the sheet', () => {
   it('"About" closes the sheet, shows the dialog, and "OK" closes it', async () => {
     const { navigator } = openSheet();
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'About' });
     expect(
       [...dialog.querySelectorAll('div:not([role])')]
         .filter((e) => e.children.length === 0)

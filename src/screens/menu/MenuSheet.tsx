@@ -19,6 +19,8 @@ import type { MyTheme, ThemeData } from '../../themes';
 import { textSizes, type ScreenSize } from '../frame';
 import { showAbout } from './AboutDialog';
 
+export const menuTitle = 'MENU';
+
 /** The grey behind the sheets' white-at-70 % boxes. */
 export const sheetGrey: Argb = 0xff737373;
 const entryTextGrey: Argb = 0xffeeeeee;
@@ -27,8 +29,8 @@ const entryTextGrey: Argb = 0xffeeeeee;
 export const sheetHeightShare = 9 / 16;
 
 /** The route of a modal sheet over the home screen, with the standard size limit. */
-export function sheetRoute(content: ReactNode): BottomSheetRoute {
-  return new BottomSheetRoute(content, { maxHeightFraction: sheetHeightShare });
+export function sheetRoute(content: ReactNode, label: string): BottomSheetRoute {
+  return new BottomSheetRoute(content, { maxHeightFraction: sheetHeightShare, label });
 }
 
 /** The root style of a sheet's content: within the size limit, scrolling when taller (a short screen). */
@@ -169,7 +171,7 @@ function MenuSheet({ size }: { size: ScreenSize }) {
             color: argbToCss(black54),
           }}
         >
-          MENU
+          {menuTitle}
         </div>
       </div>
       <div style={{ width: w, height: 0.5 * h, backgroundColor: argbToCss(sheetGrey), flex: 'none' }}>
@@ -190,5 +192,5 @@ function MenuSheet({ size }: { size: ScreenSize }) {
 
 /** Raises the MENU sheet over the home screen. */
 export function showMenuSheet(navigator: Navigator, size: ScreenSize): void {
-  navigator.push(sheetRoute(<MenuSheet size={size} />));
+  navigator.push(sheetRoute(<MenuSheet size={size} />, menuTitle));
 }

@@ -3,7 +3,7 @@ import { argbToCss, black54, white70 } from '../../platform/color';
 import type { LinearGradient } from '../../platform/gradient';
 import { useNavigator, type Navigator } from '../../platform/navigator';
 import { LazyGrid } from '../../platform/ui/LazyGrid';
-import { themeDataList, themeLabelColors, type ThemeModel } from '../../themes';
+import { themeAt, themeDataList, themeLabelColors, type ThemeModel } from '../../themes';
 import { GradientButton, textSizes, type ScreenSize } from '../frame';
 import { sheetContentStyle, sheetGrey, sheetRoute } from '../menu/MenuSheet';
 
@@ -45,6 +45,12 @@ export function themeCellSize(size: ScreenSize): { width: number; height: number
   return { width, height: width / (h / w) };
 }
 
+/** The name a screen reader gives tile i: its theme ("Saffron", "Neon gold"). */
+export function themeTileLabel(i: number): string {
+  const name = themeAt(i).replace('_', ' ');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
 /** Closes the sheet, then makes theme i current (stored, and the app repaints in it). */
 export function onThemeTileTap(navigator: Navigator, model: ThemeModel, i: number): void {
   navigator.pop();
@@ -60,6 +66,7 @@ function ThemeTile({ i, size, model }: { i: number; size: ScreenSize; model: The
       width={0.25 * size.width}
       height={50}
       fillParent
+      label={themeTileLabel(i)}
       onPressed={() => onThemeTileTap(navigator, model, i)}
       child={
         <span
@@ -180,5 +187,5 @@ function ThemeChooserSheet({ size, model }: { size: ScreenSize; model: ThemeMode
 
 /** Raises the theme chooser sheet over the home screen. */
 export function showThemeChooser(navigator: Navigator, size: ScreenSize, model: ThemeModel): void {
-  navigator.push(sheetRoute(<ThemeChooserSheet size={size} model={model} />));
+  navigator.push(sheetRoute(<ThemeChooserSheet size={size} model={model} />, themeChooserTitle));
 }

@@ -19,5 +19,4 @@ export default mergeConfig(base, {
   plugins: [changeFamily],
   publicDir: process.env.UPDATE_PUBLIC,
   build: { outDir: process.env.UPDATE_OUT, emptyOutDir: true },
-  logLevel: 'warn',
 });

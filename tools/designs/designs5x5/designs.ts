@@ -23,18 +23,22 @@ import {
   type Point,
   type Segment,
 } from '../../kit/geometry.ts';
-import { blade, knot, mirroredOutline, spline, type Knot } from '../../kit/figures/outline.ts';
+import { blade, knot, mirroredOutline, type Knot } from '../../kit/figures/outline.ts';
 import { latticeByName } from '../../kit/grids.ts';
 import { petal, ring, star } from '../../kit/motifs.ts';
-import { gridPoint } from '../../kit/sites.ts';
+import { pitchFrame, snapToDots } from '../../kit/sites.ts';
 import { compose, mirror, place, rotate, scale, translate } from '../../kit/transform.ts';
 import { roundedPolygon } from '../../kit/curves.ts';
 import { clip } from '../../kit/figures/clip.ts';
 
 const grid = latticeByName('5x5');
 const P = grid.pitch;
-/** The point at column c, row r (fractions between the dots). */
-const at = (c: number, r: number): Point => gridPoint(grid, c, r);
+/** Counted from the middle dot. */
+const frame = pitchFrame(grid, grid.dotNear(grid.centre));
+/** The point at column c, row r: a dot's stored coordinates where both are whole, else counted in
+ * pitches. */
+const at = (c: number, r: number): Point =>
+  Number.isInteger(c) && Number.isInteger(r) ? frame.dot(c - 2, r - 2) : frame.at(c - 2, r - 2);
 const MIDDLE = at(2, 2);
 /** Numbers to the handed-down designs' precision: four decimals of a millimetre. */
 const PRECISION = { point: 0.00005, handle: 0.00005 };
@@ -396,9 +400,11 @@ export function designs5x5(): DesignItem[][] {
     const row = authored[i];
     const prefix = i === 3 ? [...KNOTS_5X5] : [];
     if (!row) return prefix;
+    // Shapes turned or mirrored about the middle dot land a hair off the unevenly stored dots.
+    const drawn = row.strokes().map((s) => ({ ...s, contour: snapToDots(grid, [s.contour])[0] }));
     return [
       ...prefix,
-      ...row.strokes().map((s) => emitContour(s.contour, { precision: PRECISION, ...row.emit, ...s.emit })),
+      ...drawn.map((s) => emitContour(s.contour, { precision: PRECISION, ...row.emit, ...s.emit })),
     ];
   });
 }

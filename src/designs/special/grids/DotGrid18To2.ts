@@ -2,9 +2,9 @@
 // Each row takes a fixed range of the 18 columns. The rows are added from the upper of the two rows of
 // 18 down to the bottom pair, then from the row above it up to the top pair.
 
-import { addDot, type DotGrid } from '../../../engine/grids/DotGrid.ts';
-import type { RowTable } from '../../../engine/grids/DotGrid.ts';
+import type { DotGrid, RowTable } from '../../../engine/grids/DotGrid.ts';
 import { Path } from '../../../platform/geometry/path.ts';
+import { addRowTableDots } from './rowTableDots.ts';
 
 export const GRID18TO2_XS: readonly number[] = [
   1083.08, 1096.31, 1109.54, 1122.77, 1136, 1149.22, 1162.45, 1175.68, 1188.91, 1202.14, 1215.37, 1228.6,
@@ -51,11 +51,6 @@ export class DotGrid18To2 implements DotGrid {
   }
 
   buildDots(): Path {
-    const path = new Path();
-    GRID18TO2_ROWS.forEach(([first, last], row) => {
-      for (let c = first; c <= last; c++)
-        addDot(path, GRID18TO2_XS[c], GRID18TO2_YS[row], this.scaleX, this.scaleY, this.thickness);
-    });
-    return path;
+    return addRowTableDots(new Path(), GRID18TO2_XS, GRID18TO2_YS, GRID18TO2_ROWS, this);
   }
 }

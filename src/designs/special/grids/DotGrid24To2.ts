@@ -2,8 +2,9 @@
 // 7.9375 mm (30 px) apart both ways. The two middle rows come first, then the whole upper half from the
 // middle to the top, then the lower half from the middle to the bottom.
 
-import { addDot, type DotGrid, type RowTable } from '../../../engine/grids/DotGrid.ts';
+import type { DotGrid, RowTable } from '../../../engine/grids/DotGrid.ts';
 import { Path } from '../../../platform/geometry/path.ts';
+import { addRowTableDots } from './rowTableDots.ts';
 
 export const GRID24TO2_XS: readonly number[] = [
   -27.3517, -19.4143, -11.4768, -3.53928, 4.39822, 12.3356, 20.273, 28.2104, 36.1477, 44.0851, 52.0225,
@@ -30,11 +31,6 @@ export class DotGrid24To2 implements DotGrid {
   thickness = 0;
 
   buildDots(): Path {
-    const path = new Path();
-    GRID24TO2_ROWS.forEach(([first, last], row) => {
-      for (let c = first; c <= last; c++)
-        addDot(path, GRID24TO2_XS[c], GRID24TO2_YS[row], this.scaleX, this.scaleY, this.thickness);
-    });
-    return path;
+    return addRowTableDots(new Path(), GRID24TO2_XS, GRID24TO2_YS, GRID24TO2_ROWS, this);
   }
 }

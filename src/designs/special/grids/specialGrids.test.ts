@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { DotGridFactory } from '../../../engine/family/DesignPathBuilder.ts';
-import { dotCentres } from './dotCentres.ts';
 import { InterlacedDotGrid14To1 } from './InterlacedDotGrid14To1.ts';
 import { InterlacedDotGrid15To8 } from './InterlacedDotGrid15To8.ts';
 import { InterlacedDotGrid8To7To1 } from './InterlacedDotGrid8To7To1.ts';
+import { specialGridDots } from './specialGridDots.ts';
 import { specialGrids } from './specialGrids.ts';
 
 const grid = (design: number): DotGridFactory => specialGrids[design]!;
@@ -127,7 +127,7 @@ describe.each([
     },
   },
 ])('$name', ({ design, total, named }) => {
-  const dots = dotCentres(grid(design));
+  const dots = specialGridDots(design);
 
   it(`adds ${total} dots, the named ones where they belong`, () => {
     expect(dots).toHaveLength(total);
@@ -153,7 +153,7 @@ describe.each([
 
 describe('dot order', () => {
   it('18 - 2: the upper row of 18 down to the bottom pair, then the row above it up to the top pair', () => {
-    const dots = dotCentres(grid(0));
+    const dots = specialGridDots(0);
     expect(counts(dots)).toEqual([18, 18, 16, 16, 10, 8, 6, 6, 6, 2, 16, 16, 10, 8, 6, 6, 6, 2]);
     const ys = rows(dots).map(([y]) => y);
     expect(ys.slice(0, 10).every((y, i) => i === 0 || y > ys[i - 1])).toBe(true);
@@ -166,11 +166,11 @@ describe('dot order', () => {
   });
 
   it('9 - 1: the middle row, then alternately up and down', () => {
-    expect(counts(dotCentres(grid(1)))).toEqual([9, 7, 7, 5, 5, 3, 3, 1, 1]);
+    expect(counts(specialGridDots(1))).toEqual([9, 7, 7, 5, 5, 3, 3, 1, 1]);
   });
 
   it('14 - 2: stepped rows middle-out, the half-pitch rows, then the single dots', () => {
-    const dots = dotCentres(grid(2));
+    const dots = specialGridDots(2);
     expect(counts(dots.slice(0, 112))).toEqual([14, 14, 12, 12, 10, 10, 8, 8, 6, 6, 4, 4, 2, 2]);
     expect(counts(dots.slice(112, 137))).toEqual([7, 5, 5, 3, 3, 1, 1]);
     // Seen on the screen the half-pitch set and the single dots make a column of 3, 1, 1, 3, 5, 7, 5, ...
@@ -179,13 +179,13 @@ describe('dot order', () => {
   });
 
   it('15 - 8: rows middle-out alternating main and offset columns', () => {
-    const dots = dotCentres(grid(5));
+    const dots = specialGridDots(5);
     expect(counts(dots)).toEqual([15, 14, 14, 13, 13, 12, 12, 11, 11, 10, 10, 9, 9, 8, 8]);
     expect(dots[15][0] - dots[0][0]).toBeCloseTo(6.615, 9);
   });
 
   it('14 - 1: five diamonds of 16 (diamonds 2 and 3 on the centre rows), then the singles', () => {
-    const dots = dotCentres(grid(3));
+    const dots = specialGridDots(3);
     for (let k = 0; k < 5; k++)
       expect(counts(dots.slice(16 * k, 16 * k + 16))).toEqual([4, 3, 3, 2, 2, 1, 1]);
     expect([dots[0][1], dots[16][1], dots[32][1]]).toEqual([40.0933, 40.0933, 40.0933]);
@@ -193,14 +193,14 @@ describe('dot order', () => {
 
   it('24 - 2: the two middle rows, the whole upper half, then the lower half', () => {
     const half = [22, 20, 18, 16, 14, 12, 10, 8, 6, 4, 2];
-    const dots = dotCentres(grid(6));
+    const dots = specialGridDots(6);
     expect(counts(dots)).toEqual([24, 24, ...half, ...half]);
     expect(dots.slice(48, 180).every(([, y]) => y < 63.8229)).toBe(true);
     expect(dots.slice(180).every(([, y]) => y > 71.7604)).toBe(true);
   });
 
   it('8-7-1: main lattice row by row, offset lattice, then the top and the bottom triangle', () => {
-    const dots = dotCentres(grid(7));
+    const dots = specialGridDots(7);
     expect(counts(dots)).toEqual([
       ...Array(8).fill(8),
       ...Array(9).fill(7),
