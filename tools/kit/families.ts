@@ -12,7 +12,7 @@ import { manifest3x3 } from '../../src/designs/grid/designs3x3/designs3x3.manife
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
-import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
+import { FAMILY_TOTALS_7X1, manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
 import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import {
   DESIGN_COUNT_4X4,
@@ -44,6 +44,8 @@ import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts
 import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
+import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
+import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
@@ -214,13 +216,15 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_7x1',
     Family: Designs7x1,
     designs: () => designs7x1,
-    manifest: () =>
-      adaptManifest(manifest7x1, {
+    manifest: () => ({
+      ...adaptManifest(manifest7x1, {
         category: 'TYPE_7x1',
         lattice: diamond7x1(),
         bareCircleK: 2,
         defaultKind: 'weaving',
       }),
+      totals: FAMILY_TOTALS_7X1,
+    }),
     grid: (sx, sy, t) => new DiamondDotGrid7(t, sx, sy),
     authoring: { dataModule: DATA_FILE_7X1, text: dataModule7x1 },
   }),
@@ -236,6 +240,8 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_4x4',
     Family: Designs4x4,
     designs: () => all(DESIGN_COUNT_4X4, designItems4x4),
+    grid: (sx, sy, t) => new DotGrid4x4(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_4X4, text: generate4x4 },
   }),
   appFamily({
     category: 'TYPE_5x5',

@@ -55,7 +55,8 @@ const cubic = (c1: Point, c2: Point, to: Point): Segment => ({ kind: 'cubic', c1
  * every end. The one place where the kit turns an arc into cubics.
  */
 export function arcSegments(centre: Point, r: number, fromDeg: number, sweepDeg: number): Segment[] {
-  const n = Math.max(1, Math.ceil(Math.abs(sweepDeg) / 90 - 1e-9));
+  // A quarter turn that the grids' last digits stretch by a hair is still one cubic.
+  const n = Math.max(1, Math.ceil(Math.abs(sweepDeg) / 90 - 1e-4));
   const step = sweepDeg / n;
   const quarter = Math.abs(Math.abs(step) - 90) < 1e-12;
   const h = (quarter ? Math.sign(step) * QUARTER_ARC_HANDLE : (4 / 3) * Math.tan(rad(step) / 4)) * r;
