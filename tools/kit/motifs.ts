@@ -4,11 +4,11 @@
 // transform.ts. Closed motifs end exactly where they began; symmetric ones are symmetric in their
 // control points too.
 
-import { arcSegments, QUARTER_ARC_HANDLE, type Contour, type Point, type Segment } from './geometry.ts';
+import { arcSegments, QUARTER_CIRCLE_HANDLE, type Contour, type Point, type Segment } from './geometry.ts';
 import { mirror, place, reverseContour, transformContour } from './transform.ts';
 
 /** Handle length of a quarter circle of radius 1 drawn as one cubic. */
-export const QUARTER = QUARTER_ARC_HANDLE;
+export const QUARTER = QUARTER_CIRCLE_HANDLE;
 
 const pt = (x: number, y: number): Point => ({ x, y });
 const cubic = (c1: Point, c2: Point, to: Point): Segment => ({ kind: 'cubic', c1, c2, to });
