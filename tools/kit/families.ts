@@ -47,6 +47,7 @@ import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
+import { DATA_MODULE_SPECIALS1, generateSpecials1 } from '../designs/specials1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
@@ -234,6 +235,7 @@ export const appFamilies: FamilyEntry[] = [
     Family: DesignsSpecials1,
     designs: () => specials1Pieces,
     grid: specialGrids,
+    authoring: { dataModule: DATA_MODULE_SPECIALS1, text: generateSpecials1 },
   }),
   // The square templates: their data so far holds the given designs and the fixed pieces.
   appFamily({
