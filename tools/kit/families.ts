@@ -22,8 +22,11 @@ import {
 import {
   DESIGN_COUNT_5X5,
   Designs5x5,
+  DotGrid5x5,
   designItems5x5,
 } from '../../src/designs/grid/designs5x5/Designs5x5.ts';
+import { manifest5x5 } from '../../src/designs/grid/designs5x5/designs5x5.manifest.ts';
+import { DATA_MODULE_5X5, generate5x5 } from '../designs/designs5x5.ts';
 import {
   DESIGN_COUNT_6X6,
   Designs6x6,
@@ -250,6 +253,9 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_5x5',
     Family: Designs5x5,
     designs: () => all(DESIGN_COUNT_5X5, designItems5x5),
+    manifest: () => manifest5x5,
+    grid: (sx, sy, t) => new DotGrid5x5(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_5X5, text: generate5x5 },
   }),
   appFamily({
     category: 'TYPE_6x6',
