@@ -16,8 +16,9 @@ export interface EmitOptions {
   /** How straight segments are written: relative "l" (with "h"/"v" when axis-aligned), absolute "L"
    * (with "H"/"V"), or as a straight cubic "c" for designs whose command set is "m c Z". */
   lines?: 'l' | 'L' | 'c';
-  /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments. Default true. */
-  axisLetters?: boolean;
+  /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments (default true); "h" or "v" alone for a
+   * design whose letters hold only one of them (the other axis then written with "l" / "L"). */
+  axisLetters?: boolean | 'h' | 'v';
   /** How far (mm) an end point and a control point may land from where it belongs. */
   precision?: { point?: number; handle?: number };
   /** The fewest decimals of the number in each slot (by its place among the string's numbers), for
@@ -101,7 +102,9 @@ const lerp = (a: Point, b: Point, t: number): Point => ({
 export function emitContour(contour: Contour, options: EmitOptions = {}): string {
   const move = options.move ?? 'm';
   const lines = options.lines ?? 'l';
-  const axis = options.axisLetters ?? true;
+  const letters = options.axisLetters ?? true;
+  const level = letters === true || letters === 'h';
+  const upright = letters === true || letters === 'v';
   const point = options.precision?.point ?? DEFAULT_PRECISION.point;
   const handle = options.precision?.handle ?? DEFAULT_PRECISION.handle;
   const tokens: string[] = [move];
@@ -139,20 +142,20 @@ export function emitContour(contour: Contour, options: EmitOptions = {}): string
     if (lines === 'L') {
       const ax = num(seg.to.x, 0, point);
       const ay = num(seg.to.y, 0, point);
-      if (axis && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
-      else if (axis && Number(ay) === cy && Number(ax) !== cx) tokens.push('H', ax);
+      if (upright && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
+      else if (level && Number(ay) === cy && Number(ax) !== cx) tokens.push('H', ax);
       else tokens.push('L', ax, ay);
       cx = Number(ax);
       cy = Number(ay);
       continue;
     }
-    const level = Math.abs(seg.to.y - cy) <= point;
-    const upright = Math.abs(seg.to.x - cx) <= point;
-    if (axis && upright && !level) {
+    const flat = Math.abs(seg.to.y - cy) <= point;
+    const steep = Math.abs(seg.to.x - cx) <= point;
+    if (upright && steep && !flat) {
       const dy = num(seg.to.y, cy, point);
       tokens.push('v', dy);
       cy += Number(dy);
-    } else if (axis && level && !upright) {
+    } else if (level && flat && !steep) {
       const dx = num(seg.to.x, cx, point);
       tokens.push('h', dx);
       cx += Number(dx);
