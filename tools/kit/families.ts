@@ -42,6 +42,7 @@ import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/Interlac
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
+import { DATA_MODULE_SANKRANTI, generateSankranti } from '../designs/sankranti.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
@@ -250,7 +251,12 @@ export const appFamilies: FamilyEntry[] = [
   appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
   appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
-  appFamily({ category: 'SANKRANTI', Family: DesignsSankranti, designs: () => designsSankranti }),
+  appFamily({
+    category: 'SANKRANTI',
+    Family: DesignsSankranti,
+    designs: () => designsSankranti,
+    authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
+  }),
   appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
   appFamily({ category: 'UGADI', Family: DesignsUgadi, designs: () => designsUgadi }),
 ];
