@@ -4,6 +4,8 @@ import { CUBIC, Path } from '../../src/platform/geometry/path.ts';
 import {
   DEFAULT_PRECISION,
   emitContour,
+  chooseWritings,
+  emitNearLength,
   emitToLength,
   formatNumber,
   numberFor,
@@ -73,15 +75,9 @@ describe('emitContour', () => {
       let cur = wave.start;
       for (const s of wave.segments) {
         if (s.kind === 'cubic') expected.push(s.c1.x, s.c1.y, s.c2.x, s.c2.y, s.to.x, s.to.y);
-        else if (lines === 'c')
-          expected.push(
-            cur.x + (s.to.x - cur.x) / 3,
-            cur.y + (s.to.y - cur.y) / 3,
-            cur.x + ((s.to.x - cur.x) * 2) / 3,
-            cur.y + ((s.to.y - cur.y) * 2) / 3,
-            s.to.x,
-            s.to.y,
-          );
+        // A straight piece is a cubic with its control points on its ends: as the parser writes its own
+        // lines, or written as a cubic with both on its start.
+        else if (lines === 'c') expected.push(cur.x, cur.y, cur.x, cur.y, s.to.x, s.to.y);
         else expected.push(cur.x, cur.y, s.to.x, s.to.y, s.to.x, s.to.y);
         cur = s.to;
       }
@@ -207,5 +203,80 @@ describe('compact numbers', () => {
     }
     expect(() => emitToLength(contours, shortest - 1)).toThrow(/at least/);
     expect(() => emitToLength(contours, shortest + 10000)).toThrow(/not exactly/);
+  });
+
+  it('writes a design as near a length as its numbers allow, never longer unless it must be', () => {
+    const contours = [wave, { ...wave, start: { x: 1050.777777, y: -90.123456 } }];
+    const shortest = contours.reduce((n, c) => n + emitContour(c).length, 0);
+    const longest = emitNearLength(contours, shortest + 10000);
+    expect(longest.characters).toBeGreaterThan(shortest);
+    expect(longest.characters).toBeLessThan(shortest + 10000);
+    // Every number at its most digits: asking for more gives the same writing.
+    expect(emitNearLength(contours, shortest + 20000).strings).toEqual(longest.strings);
+    expect(emitNearLength(contours, shortest + 5)).toMatchObject({ characters: shortest + 5, shortest });
+    const under = emitNearLength(contours, shortest - 3);
+    expect(under.characters).toBe(shortest);
+    expect(under.strings).toEqual(contours.map((c) => emitContour(c)));
+  });
+
+  it('keeps the first point, zeros and landings on a dot as they are while lengthening', () => {
+    // From the dot (10, 20): a cubic with a level end on a dot two units along, then a line.
+    const contour: Contour = {
+      start: { x: 10, y: 20 },
+      segments: [
+        {
+          kind: 'cubic',
+          c1: { x: 10.3333333, y: 18.7777777 },
+          c2: { x: 11.6666666, y: 18.7777777 },
+          to: { x: 12, y: 20 },
+        },
+        { kind: 'line', to: { x: 13.1234567, y: 21.9876543 } },
+      ],
+      closed: false,
+    };
+    const shortest = emitContour(contour).length;
+    const tokens = (s: string) => s.split(' ');
+    for (const extra of [4, 12]) {
+      const [text] = emitToLength([contour], shortest + extra).strings;
+      const t = tokens(text);
+      expect(t.slice(0, 3)).toEqual(['m', '10', '20']);
+      // The cubic's level end on the dot: "2 0" while the handles and the free end take the decimals.
+      expect(t.slice(8, 10)).toEqual(['2', '0']);
+    }
+    // Only once everything else is as long as it can be does a landing on the dot take decimals; a
+    // zero never does.
+    const reachable = Array.from({ length: 40 }, (_, k) => shortest + k).filter((n) =>
+      emitToLengthOrNull([contour], n),
+    );
+    const [longest] = emitToLength([contour], Math.max(...reachable)).strings;
+    expect(tokens(longest)[8]).not.toBe('2');
+    expect(tokens(longest)[9]).toBe('0');
+  });
+});
+
+function emitToLengthOrNull(contours: readonly Contour[], target: number) {
+  try {
+    return emitToLength(contours, target);
+  } catch {
+    return null;
+  }
+}
+
+describe('choosing among true writings', () => {
+  const w = (text: string, cost: number) => ({ text, cost });
+  it('meets the total exactly at the least cost, the earlier writing on a tie', () => {
+    const options = [
+      [w('aaaa', 0), w('aaaaaa', 1)],
+      [w('bb', 0), w('bbb', 2), w('bbbb', 1)],
+    ];
+    expect(chooseWritings(options, 6)).toEqual(['aaaa', 'bb']);
+    expect(chooseWritings(options, 8)).toEqual(['aaaa', 'bbbb']);
+    expect(chooseWritings(options, 9)).toEqual(['aaaaaa', 'bbb']);
+  });
+
+  it('says which totals lie near when none is the target', () => {
+    expect(() => chooseWritings([[w('aa', 0)], [w('bbbbb', 0), w('bbbbbbb', 0)]], 8)).toThrow(
+      /no writing totals 8 characters .*7, 9/,
+    );
   });
 });

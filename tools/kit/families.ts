@@ -12,7 +12,7 @@ import { manifest3x3 } from '../../src/designs/grid/designs3x3/designs3x3.manife
 import { design23, design3, design5, design8 } from '../../src/designs/grid/designs3x3/givenDesigns.ts';
 import { Designs7x1 } from '../../src/designs/grid/designs7x1/Designs7x1.ts';
 import { designs7x1 } from '../../src/designs/grid/designs7x1/designs7x1.data.ts';
-import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
+import { FAMILY_TOTALS_7X1, manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
 import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
 import {
   DESIGN_COUNT_4X4,
@@ -41,6 +41,8 @@ import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts
 import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
+import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
+import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
 import { DATA_MODULE_SANKRANTI, generateSankranti } from '../designs/sankranti.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
@@ -50,7 +52,10 @@ import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSa
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
 import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
 import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
-import { DesignsUgadi } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { DesignsUgadi, ugadiTable } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
+import { familyManifestUgadi } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
+import { festivalGrids } from '../../src/designs/festival/grids/index.ts';
+import { DATA_MODULE_UGADI, generateUgadi } from '../designs/ugadi.ts';
 import { designsUgadi } from '../../src/designs/festival/ugadi/ugadi.data.ts';
 import type { FamilyManifest } from '../../src/designs/manifest.ts';
 import { categoryOf, type CategoryId } from '../../src/catalog/categories.ts';
@@ -209,13 +214,15 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_7x1',
     Family: Designs7x1,
     designs: () => designs7x1,
-    manifest: () =>
-      adaptManifest(manifest7x1, {
+    manifest: () => ({
+      ...adaptManifest(manifest7x1, {
         category: 'TYPE_7x1',
         lattice: diamond7x1(),
         bareCircleK: 2,
         defaultKind: 'weaving',
       }),
+      totals: FAMILY_TOTALS_7X1,
+    }),
     grid: (sx, sy, t) => new DiamondDotGrid7(t, sx, sy),
     authoring: { dataModule: DATA_FILE_7X1, text: dataModule7x1 },
   }),
@@ -231,6 +238,8 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_4x4',
     Family: Designs4x4,
     designs: () => all(DESIGN_COUNT_4X4, designItems4x4),
+    grid: (sx, sy, t) => new DotGrid4x4(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_4X4, text: generate4x4 },
   }),
   appFamily({
     category: 'TYPE_5x5',
@@ -258,7 +267,14 @@ export const appFamilies: FamilyEntry[] = [
     authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
   }),
   appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
-  appFamily({ category: 'UGADI', Family: DesignsUgadi, designs: () => designsUgadi }),
+  appFamily({
+    category: 'UGADI',
+    Family: DesignsUgadi,
+    designs: () => designsUgadi,
+    manifest: () => familyManifestUgadi,
+    grid: ugadiTable.map((row) => festivalGrids[row.grid]),
+    authoring: { dataModule: DATA_MODULE_UGADI, text: generateUgadi },
+  }),
 ];
 
 export const allFamilies = (): FamilyEntry[] => [...appFamilies, ...kitSamples];

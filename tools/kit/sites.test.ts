@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { interlaced, square3 } from './samples/weavings.ts';
-import { placeAt, placeOnEach, ringSites, site, sites } from './sites.ts';
+import { pitchFrame, placeAt, placeOnEach, ringSites, site, sites } from './sites.ts';
 
 describe('sites by name', () => {
   const l = square3();
@@ -54,5 +54,33 @@ describe('sites by name', () => {
     const tl = ring[7].segments[0].to;
     expect(tl.x - l.dots[0].x).toBeCloseTo(-Math.SQRT1_2, 9);
     expect(tl.y - l.dots[0].y).toBeCloseTo(-Math.SQRT1_2, 9);
+  });
+});
+
+describe('a pitch frame', () => {
+  const l = square3();
+  const f = pitchFrame(l);
+  it('counts pitches from the middle, right and down, and snaps to the stored dots', () => {
+    const corner = l.dots[8];
+    const p = f.at(1, 1);
+    expect(p.x).toBeCloseTo(corner.x, 1);
+    expect(p.y).toBeCloseTo(corner.y, 1);
+    expect(f.dot(0.9, 1.2)).toEqual({ x: corner.x, y: corner.y });
+    expect(() => f.dot(3, 0)).toThrow(/no dot/);
+  });
+
+  it('puts a motif on a point, turned clockwise', () => {
+    const stroke = {
+      start: { x: 0, y: 0 },
+      segments: [{ kind: 'line' as const, to: { x: 0, y: -1 } }],
+      closed: false,
+    };
+    const [put] = f.put([stroke], 0, -1, 90);
+    const top = f.at(0, -1);
+    expect(put.start).toEqual(top);
+    const end = put.segments[0].to;
+    // Up the page turned a quarter clockwise points right.
+    expect(end.x - top.x).toBeCloseTo(1, 12);
+    expect(end.y - top.y).toBeCloseTo(0, 12);
   });
 });

@@ -16,7 +16,7 @@
 
 import type { Contour, Point } from './geometry.ts';
 import { angleOf, dist } from './geometry.ts';
-import type { Dot, Lattice } from './lattice.ts';
+import { dotByRef as dotByName, type Dot, type Lattice } from './lattice.ts';
 import { gapBetween } from './symmetry.ts';
 import { compose, place, rotate, translate } from './transform.ts';
 
@@ -40,17 +40,6 @@ const siteAt = (lattice: Lattice, at: Point, name: string): Site => ({
   outward: outwardOf(lattice, at),
   name,
 });
-
-function dotByName(lattice: Lattice, ref: string): Dot {
-  const rc = /^r(\d+)c(\d+)$/.exec(ref);
-  const dot = rc
-    ? lattice.dots.find((d) => d.row === Number(rc[1]) && d.column === Number(rc[2]))
-    : /^\d+$/.test(ref)
-      ? lattice.dots[Number(ref)]
-      : undefined;
-  if (!dot) throw new Error(`no dot "${ref}" on this ${lattice.kind} grid of ${lattice.dots.length} dots`);
-  return dot;
-}
 
 export const dotSite = (lattice: Lattice, ref: number | string): Site => {
   const d = dotByName(lattice, String(ref));
@@ -181,4 +170,38 @@ export function placeOnEach(
   placing: Placing = {},
 ): Contour[] {
   return sites(lattice, name).flatMap((s) => placeAt(contours, s, placing));
+}
+
+/** A design's own frame on its lattice: places given in pitches from an origin (by default the grid's
+ * middle), x to the right and y down the page, as a kolam teacher counts them. */
+export interface PitchFrame {
+  origin: Point;
+  pitch: number;
+  /** The point `dx`, `dy` pitches from the origin. */
+  at(dx: number, dy: number): Point;
+  /** The dot within half a pitch of that point, at its stored coordinates (for strokes that start or turn on dots). */
+  dot(dx: number, dy: number): Point;
+  /** A motif (built on its origin, pointing up) turned `turn` degrees clockwise and set on the point
+   * `dx`, `dy` pitches from the origin. */
+  put(contours: readonly Contour[], dx: number, dy: number, turn?: number): Contour[];
+}
+
+export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): PitchFrame {
+  const pitch = lattice.pitch;
+  const at = (dx: number, dy: number): Point => ({ x: origin.x + dx * pitch, y: origin.y + dy * pitch });
+  return {
+    origin,
+    pitch,
+    at,
+    dot: (dx, dy) => {
+      const p = at(dx, dy);
+      const d = lattice.dots.find((q) => dist(q, p) < 0.5 * pitch);
+      if (!d) throw new Error(`no dot ${dx}, ${dy} pitches from the frame's origin`);
+      return { x: d.x, y: d.y };
+    },
+    put: (contours, dx, dy, turn = 0) => {
+      const p = at(dx, dy);
+      return place(contours, compose(rotate(turn), translate(p.x, p.y)));
+    },
+  };
 }

@@ -4,6 +4,7 @@
 // half turn, since a sixth of a turn does not map its rows onto rows.
 
 import type { Point } from './geometry.ts';
+import type { Transform } from './transform.ts';
 import type { Lattice } from './lattice.ts';
 
 export type SymmetryElement = 'id' | 'r90' | 'r180' | 'r270' | 'mx' | 'my' | 'md' | 'ma';
@@ -134,4 +135,40 @@ export function gapOrbits(lattice: Lattice, name: SymmetryName): number[][] {
     orbits.push(orbit);
   }
   return orbits;
+}
+
+/**
+ * The lattice's own turn by `steps` of its neighbour steps, clockwise, about `centre` (default the
+ * lattice's centre): the linear map that takes each step to the next one. On a square grid it is the
+ * quarter turn; on an interlaced grid a sixth of a turn of the hexagon as drawn, which keeps every dot
+ * on a dot but is no isometry when the rows stand one pitch apart (it is how a figure is "turned six
+ * ways" on such a grid). Negative steps turn the other way.
+ */
+export function latticeTurn(lattice: Lattice, steps = 1, centre: Point = lattice.centre): Transform {
+  const K = lattice.steps.length;
+  const [a, b] = lattice.steps;
+  const c = lattice.steps[2 % K];
+  // M a = b and M b = c, so M = [b c] [a b]^-1.
+  const det = a.x * b.y - b.x * a.y;
+  const inv = [b.y / det, -b.x / det, -a.y / det, a.x / det];
+  const m = [
+    b.x * inv[0] + c.x * inv[2],
+    b.x * inv[1] + c.x * inv[3],
+    b.y * inv[0] + c.y * inv[2],
+    b.y * inv[1] + c.y * inv[3],
+  ];
+  lattice.steps.forEach((s, k) => {
+    const t = lattice.steps[(k + 1) % K];
+    const x = m[0] * s.x + m[1] * s.y;
+    const y = m[2] * s.x + m[3] * s.y;
+    if (Math.hypot(x - t.x, y - t.y) > 1e-6 * lattice.pitch)
+      throw new Error(`the ${lattice.kind} lattice has no turn taking each step to the next`);
+  });
+  const n = ((Math.round(steps) % K) + K) % K;
+  return (p) => {
+    let x = p.x - centre.x;
+    let y = p.y - centre.y;
+    for (let i = 0; i < n; i++) [x, y] = [m[0] * x + m[1] * y, m[2] * x + m[3] * y];
+    return { x: centre.x + x, y: centre.y + y };
+  };
 }

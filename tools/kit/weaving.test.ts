@@ -8,7 +8,7 @@ import { latticeOf, squareLattice, type Lattice } from './lattice.ts';
 import { closureGap, dotClearance, maxKink, parseStrings, sampleContour, symmetryError } from './quality.ts';
 import { interlaced, square3 } from './samples/weavings.ts';
 import { gapOrbits, groupElements, mapAbout, symmetryGroups, type SymmetryName } from './symmetry.ts';
-import { DIAGONAL, weave } from './weaving.ts';
+import { DIAGONAL, weave, type Run } from './weaving.ts';
 
 const rect = (a: number, b: number) =>
   squareLattice(
@@ -185,6 +185,15 @@ describe('gate pictures', () => {
   });
 });
 
+/** The shortest segment of a parsed contour (start, then six numbers per cubic), end to end; the last
+ * is the closing "Z", of no length where the line already ends on its start. */
+function shortestPiece(c: ArrayLike<number>): number {
+  let shortest = Infinity;
+  for (let i = 2; i + 11 < c.length; i += 6)
+    shortest = Math.min(shortest, Math.hypot(c[i + 4] - c[i - 2], c[i + 5] - c[i - 1]));
+  return shortest;
+}
+
 function checkWeaving(lattice: Lattice, picture: string, symmetry: SymmetryName) {
   const w = weave(lattice, parseGatePicture(lattice, picture));
   const path = parseStrings(emitContours(w.contours));
@@ -192,6 +201,7 @@ function checkWeaving(lattice: Lattice, picture: string, symmetry: SymmetryName)
   const contour = path.contours[0];
   expect(closureGap(contour)).toBeLessThan(0.001);
   expect(maxKink(contour)).toBeLessThan(0.5);
+  expect(shortestPiece(contour.coords)).toBeGreaterThan(0.01 * lattice.pitch);
   expect(dotClearance(path.contours, lattice.dots) / lattice.pitch).toBeGreaterThanOrEqual(0.15);
   for (const e of symmetryGroups[symmetry]) {
     const err = symmetryError(path.contours, (p) => mapAbout(e, lattice.centre, p), lattice.pitch);
@@ -222,6 +232,33 @@ describe('weaving', () => {
     const corners = new Map<number, number>();
     for (const p of w.lines[0].pieces) corners.set(p >> 1, 1);
     expect(corners.size).toBe(l.dots.length * 6);
+  });
+
+  it('closes smoothly a line whose only turns are drops at the border', () => {
+    const l = interlaced();
+    const states = parseGatePicture(
+      l,
+      `
+          o x o x o
+         x x x x x x
+        o x o x o x o
+       x x \\ x x / x x
+      o x o x o x o x o
+       x x / x x \\ x x
+        o x o x o x o
+         x x x x x x
+          o x o x o
+      `,
+    );
+    const drop = { shape: 'drop' as const, reach: 0.75, base: 0.4, top: 0.3 };
+    const drops = { loop: (run: Run) => (run.border ? drop : undefined) };
+    const path = parseStrings(emitContours(weave(l, states, drops).contours));
+    expect(path.contours).toHaveLength(3);
+    for (const c of path.contours) {
+      expect(closureGap(c)).toBeLessThan(0.001);
+      expect(maxKink(c)).toBeLessThan(0.5);
+      expect(shortestPiece(c.coords)).toBeGreaterThan(0.01 * l.pitch);
+    }
   });
 
   it('runs straight through the crossings along the lattice lines of an interlaced grid', () => {

@@ -1,6 +1,7 @@
-// The bar under the drawing: back, play/pause, restart and a slider that scrubs the drawing.
+// The bar under the drawing: back, play/pause, restart and a slider that scrubs the drawing. The bar
+// renders when play turns to pause and back; the slider follows the controller's value by itself.
 
-import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { AnimationController } from '../../platform/animation/AnimationController.ts';
 import { white70 } from '../../platform/color.ts';
 import { useNavigator } from '../../platform/navigator/index.ts';
@@ -21,19 +22,11 @@ export interface AnimationControlBarProps {
   controller: AnimationController;
 }
 
-function useControllerValue(controller: AnimationController): number {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.value,
-  );
-}
-
 export function AnimationControlBar({ screenSize, controller }: AnimationControlBarProps) {
   const navigator = useNavigator();
   const theme = useCurrentTheme();
   const themeData = useThemeData();
   const [isPlaying, setIsPlaying] = useState(false);
-  const value = useControllerValue(controller);
 
   useEffect(
     () =>
@@ -108,7 +101,13 @@ export function AnimationControlBar({ screenSize, controller }: AnimationControl
       {button(isPlaying ? pauseIcon : playIcon, isPlaying ? 'Pause' : 'Play', playPause)}
       {button(restartIcon, 'Restart', restart)}
       <div style={{ ...cell, flex: '4 1 0', padding: '0 8px' }} data-control-cell="">
-        <Slider value={value} onChanged={scrub} label="Progress" valueText={drawnShare} />
+        <Slider
+          value={controller.value}
+          source={controller}
+          onChanged={scrub}
+          label="Progress"
+          valueText={drawnShare}
+        />
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 // Mango leaves and the garland of them hung over doorways at Ugadi: a cord in shallow swags with a
 // leaf hanging from each point where it is tied up.
 
-import type { Contour } from '../emit.ts';
+import type { Contour, Segment } from '../emit.ts';
 import { compose, mirror, place, translate } from '../transform.ts';
 import { blade, knot, pt, segmentStroke, stroke } from './outline.ts';
 
@@ -56,4 +56,63 @@ export function mangoLeafGarland(width: number, options: GarlandOptions = {}): C
   const leaf = mangoLeaf(length, 0.21 * length);
   // Each leaf hangs from its tie point: the upright leaf turned over the level line, then moved along.
   return [cord, ...xs.flatMap((x) => place(leaf, compose(mirror(0), translate(x, 0))))];
+}
+
+/**
+ * The garland drawn in one line, as a kolam is drawn without lifting the hand: `width` from end to
+ * end, tied up on the level of the origin and centred on it, the cord swagging between the tie points
+ * and running down round a hanging mango leaf at each of them (both ends included) and back up before
+ * the next swag. In order: the line, then the leaves' midribs (where `midribs`), left to right.
+ * Mirror symmetric about x = 0.
+ */
+export function mangoLeafFestoon(
+  width: number,
+  options: GarlandOptions & { midribs?: boolean } = {},
+): Contour[] {
+  const n = options.leaves ?? 7;
+  if (n < 2 || width <= 0) throw new RangeError('a garland needs a width and two leaves or more');
+  const spacing = width / (n - 1);
+  const length = (options.leaf ?? 2) * spacing;
+  const sag = (options.sag ?? 0.28) * spacing;
+  if (length <= 0 || sag < 0) throw new RangeError('a garland needs leaves and a cord that does not rise');
+  const half = 0.16 * length;
+  // The swags meet a tie point this steeply (from the level); the leaf's sides leave it steeper still,
+  // so the leaf hangs clear of them.
+  const swag = Math.atan2((8 / 3) * sag, spacing);
+  const steep = Math.min(Math.PI * 0.42, swag + Math.PI / 9);
+  const shoulder = Math.min(1.6 * half, (0.3 * length) / Math.tan(steep));
+  const xs = Array.from({ length: n }, (_, k) => -width / 2 + k * spacing);
+  const segments: Segment[] = [];
+  xs.forEach((x, k) => {
+    if (k > 0) {
+      // The swag from the last tie point: a shallow curve dipping `sag` between them.
+      const from = xs[k - 1];
+      segments.push({
+        kind: 'cubic',
+        c1: pt(from + spacing / 2, (4 / 3) * sag),
+        c2: pt(x - spacing / 2, (4 / 3) * sag),
+        to: pt(x, 0),
+      });
+    }
+    // Down the leaf's left side to its tip and up its right side.
+    segments.push(
+      {
+        kind: 'cubic',
+        c1: pt(x - shoulder, 0.3 * length),
+        c2: pt(x - shoulder, 0.8 * length),
+        to: pt(x, length),
+      },
+      {
+        kind: 'cubic',
+        c1: pt(x + shoulder, 0.8 * length),
+        c2: pt(x + shoulder, 0.3 * length),
+        to: pt(x, 0),
+      },
+    );
+  });
+  const line: Contour = { start: pt(xs[0], 0), segments, closed: false };
+  const ribs = options.midribs
+    ? xs.map((x) => segmentStroke(pt(x, 0.14 * length), pt(x, 0.74 * length)))
+    : [];
+  return [line, ...ribs];
 }

@@ -45,8 +45,7 @@ describe('DesignsUgadi', () => {
 
   it('keeps each design to its plan: 48, 31, 46 and 55 strings', () => {
     expect(ugadiPlans.map(stringCount)).toEqual([48, 31, 46, 55]);
-    ugadiPlans.forEach((plan, i) => expect(planProgress(plan, designsUgadi[i])).toMatch(/fixed|complete/));
-    expect(planProgress(ugadiPlans[1], designsUgadi[1])).toBe('complete');
+    ugadiPlans.forEach((plan, i) => expect(planProgress(plan, designsUgadi[i])).toBe('complete'));
   });
 
   it('draws every design as its dots, then its pieces in order', () => {
@@ -70,8 +69,9 @@ describe('DesignsUgadi', () => {
   it('draws design 0 as 169 dots, the middle circle, the strokes (string 28 adds none), eight circles', () => {
     const { path } = build(0);
     const nonEmpty = strings(0).filter((s) => s !== '').length;
-    expect(path.contourCount).toBe(169 + 1 + nonEmpty + 8);
-    expect([0, 47]).toContain(nonEmpty);
+    expect(nonEmpty).toBe(47);
+    expect(strings(0)[27]).toBe('');
+    expect(path.contourCount).toBe(169 + 1 + 47 + 8);
     expect(ugadiPlans[0][0]).toEqual({ circle: [563.163, -85.4955, 2] });
     // The first piece after the dots is the circle on the middle dot (dot 85).
     const [first] = expectBuiltFromPieces(path, gridDots('DotGrid13x13'), designsUgadi[0]);

@@ -13,20 +13,17 @@ const rows: readonly FestivalRow[] = [
     kind: 'motif',
     characters: 8154,
     brief:
-      'Full pots on four arms. Four-fold: the same after a quarter turn and mirrored about both axes. ' +
-      'Centre (strings 1-7): a closed eight-lobed neem flower round the ringed middle dot R7 C7, its lobes ' +
-      'turning round the eight dots next to it (1); the central cross, two straight diagonal strokes ' +
-      'crossing at the middle from R5 C5 to R9 C9 and from R5 C9 to R9 C5 (2-3); four petal loops along the ' +
-      'axes, each round one of the ringed dots two pitches out, R5 C7, R7 C9, R9 C7, R7 C5 (4-7). Arms ' +
-      '(8-32, six strings each: top 8-13, right 14-19, bottom 20-25, left 26, 27 and 29-32; string 28 is ' +
-      'the empty one): on each axis a purna kumbha standing with its foot toward the centre and its mouth ' +
-      'toward the border; for the top arm a round belly over C6-C8 between R4 and R3, a band of small loops ' +
-      'across the belly, the neck and rim as one closed band at R2, the coconut as a closed oval round R1 ' +
-      'C7 above the rim, and two pointed mango leaves fanning from the rim out to R1 C5 and R1 C9. Corners ' +
-      '(33-48, four each: top-left, top-right, bottom-right, bottom-left): a neem sprig along the diagonal ' +
-      'toward the ringed corner dot, one curved stem from R5 C5 to R2 C2 bearing three small four-petal ' +
-      'neem flowers round R3 C3, R2 C4 and R4 C2. The eight circles after the last string ring the corners ' +
-      'and the four petal dots, as the given design 1 rings its outline.',
+      'Full pots on the four arms, lamps in the corners. Four-fold: the same after a quarter turn and ' +
+      'mirrored about both axes. Centre (strings 1-7): a four-petal neem flower round the ringed middle ' +
+      'dot, its petals on the axes (1); the central cross, two diagonal strokes through the middle from ' +
+      '2.6 pitches out on each side, running through the notches of the flower (2-3); a bud loop on each ' +
+      'axis round the ringed dot two pitches out, its point touching the petal (4-7). Arms (8-32, six ' +
+      'strings each, top, right, bottom, left; string 28 is the empty one): a full pot standing with its ' +
+      'foot on the bud and its mouth toward the border, its band of two lines, the coconut in its mouth ' +
+      'and a pair of mango leaves fanning behind it, reaching the border row. Corners (33-48, four each): ' +
+      'a floor lamp on the end of each arm of the cross, its bowl, the line under its rim, its flame ' +
+      'reaching out along the diagonal toward the ringed corner dot, and the heart of the flame. The ' +
+      'eight circles after the last string ring the corners and the four dots under the buds.',
   },
   {
     kind: 'given',
@@ -40,36 +37,33 @@ const rows: readonly FestivalRow[] = [
     kind: 'motif',
     characters: 14621,
     brief:
-      'Lamps at the four doors under a mango-leaf thoranam. Four-fold: the same after a quarter turn and ' +
-      'mirrored about both axes. Centre (strings 1-2): a closed eight-petal neem flower round the four ' +
-      'middle dots R5-R6, C5-C6, its petals between and beyond them (1), and a small square knot in the ' +
-      'middle cell (2). Lamps (3-26, six each: top, right, bottom, left): on each axis an oil lamp on its ' +
-      'stand, its flame pointing out; for the top arm the flat closed foot over C5-C6 at R4, the bowl as a ' +
-      'wide closed boat across C4-C7 at R3, the flame rising from the bowl to between R2 and R1 in the ' +
-      "gap between C5 and C6, a smaller drop inside the flame, and two neem buds at the bowl's ends round " +
-      'R3 C4 and R3 C7. Thoranam (27-46, five each: top, right, bottom, left): along each side a garland ' +
-      'rope swinging in two shallow arcs from corner to corner half a pitch outside the border row, with ' +
-      'four pointed mango leaves hanging inward from it between the border dots C2-C3, C3-C4, C7-C8 and ' +
-      'C8-C9, leaving the middle of the side to the flame. Long strings: give the leaves their midribs and ' +
-      'the rope a small bead at each leaf.',
+      'Lamps at the four doors under mango-leaf garlands. Four-fold: the same after a quarter turn and ' +
+      'mirrored about both axes. Centre (string 1): an eight-petal neem flower round the four middle ' +
+      'dots, its tips 1.4 pitches out, and the ring at its heart in the middle cell (2). Per quarter ' +
+      '(eleven strings each, top, right, bottom, left in turn): on the axis an oil lamp on its stand, its ' +
+      'foot against the flower and its flame toward the border, drawn as the foot, the two sides of the ' +
+      'stem, the bowl, the line under its rim and the flame (3-8); the garland along the side, half a ' +
+      'pitch outside the border row, in two halves either side of the flame, each drawn in one line that ' +
+      'swags from tie to tie and runs round four slender mango leaves hanging in (9-10); a five-petal neem ' +
+      'flower in the quarter on the diagonal (11); a six-petal neem flower with its heart on the corner ' +
+      'dot, where the garlands end (12-13). Long strings: the garlands and the flowers.',
   },
   {
     kind: 'motif',
     characters: 9818,
     brief:
-      'The full pot of the new year on the diamond. Mirrored about the vertical axis; places as (dx, dy) ' +
-      'in pitches from the centre dot. Pot (strings 1-13): a round closed belly over dx -3..3, dy -2..2; a ' +
-      'band of three small loops across it at dy 0 (middle, left, right); the neck as a closed band at dy ' +
-      '-2.5 over dx -1.5..1.5; the rim at dy -3; the coconut as a closed oval on the axis at dy -4 with its ' +
-      'tuft at dy -5; five pointed mango leaves fanning from the rim between the coconut and dx +-3.5. ' +
-      'Pedestal (14-17): three lotus petals under the belly at dy 3 (middle, left, right) and a flat base ' +
-      'line at dy 4. Lamps (18-25): on the left and right tips, dx -6 and 6, a lamp each of stand, bowl, ' +
-      'flame and inner flame, the flames pointing out along the middle row. Neem sprigs (26-33): on the ' +
-      'upper left and right edges about (dx +-3, dy -4), a stem with three small four-petal neem flowers ' +
-      'each. Two more neem flowers either side of the tuft at the top tip, dx +-1, dy -6 (34-35). Garland ' +
-      '(36-55, five each: upper left, upper right, lower right, lower left edge): a rope following the ' +
-      'staircase of the edge half a pitch outside it and four mango leaves hanging in from it. Teaching ' +
-      'order: the pot, the pedestal, the lamps and sprigs, the garland.',
+      'The full pot of the new year on the diamond. Mirrored about the upright axis; places as (dx, dy) ' +
+      'in pitches from the centre dot. Pot (strings 1-12): the pot standing on dy 2.5 with its belly ' +
+      'over dx -2.1..2.1, the two lines of its band, the coconut in its mouth, and two pairs of mango ' +
+      'leaves with their midribs fanning behind the coconut up to dy -3.9. Seat (13-15): three lotus ' +
+      'petals under the foot, the middle one pointing down, then left and right. Lamps (16-23): a floor ' +
+      'lamp either side of the neck at dx -3.55 and 3.55, bowl, rim line, flame and heart of the flame. ' +
+      'Flowers (24-27): five-petal neem flowers over the coconut at dy -5, under the seat at dy 4.85 ' +
+      'and either side of the seat at dx -3.35 and 3.35. Tips (28-31): a bud round each tip dot, left, ' +
+      'top, right, bottom, pointing in. Garland (32-55): along each edge, upper left, upper right, lower ' +
+      'right, lower left, half a pitch outside the edge dots, the garland drawn in one line round five ' +
+      'mango leaves hanging in, then the five midribs. Teaching order: the pot, its seat, the lamps and ' +
+      'flowers, the garland.',
   },
 ];
 
