@@ -2,9 +2,9 @@
 
 import { gridDots } from '../../../src/designs/festival/grids/index.ts';
 import type { Contour } from '../../kit/geometry.ts';
-import { gridFrame } from './frame.ts';
-import { cane, riceSheaf } from './harvest.ts';
-import { lobedFlower, wave } from './strokes.ts';
+import { jointedCane, riceSheaf } from '../../kit/figures/index.ts';
+import { lobedFlower, wave } from '../../kit/flourishes.ts';
+import { gridFrame } from '../../kit/gridFrame.ts';
 import type { EmitOptions } from '../../kit/emit.ts';
 import { strokes, type Stroke } from './stroke.ts';
 
@@ -14,7 +14,7 @@ export function design5(): Stroke[] {
   const centre = lobedFlower(f.centre, 4, 1.25 * P, 0.36 * P, -45);
   const quarter: Contour[] = [
     ...f.put(riceSheaf(2.7 * P, { grains: 4 }), 5.5, 4.3),
-    ...f.put(cane(3.3 * P, { joints: 3, knots: false, stalkHeight: 0.6 }), 6.55, 4.45, 45),
+    ...f.put(jointedCane(3.3 * P, { joints: 3, knots: false, stalkHeight: 0.6 }), 6.55, 4.45, 45),
     wave(f.p(1.5, 1), f.p(10.5, 1), 9, 0.42 * P),
     wave(f.p(1.5, 1), f.p(10.5, 1), 9, -0.42 * P),
   ];

@@ -3,9 +3,9 @@
 // dot coordinates wherever a place falls on a dot, so strokes that start, turn or end on a dot land
 // exactly on it. Also the design's symmetries about the grid's middle.
 
-import type { Contour, Point, Segment } from '../../kit/geometry.ts';
-import { knot, type Knot } from '../../kit/figures/outline.ts';
-import { compose, mirror, place, rotate, translate, type Transform } from '../../kit/transform.ts';
+import type { Contour, Point, Segment } from './geometry.ts';
+import { knot, type Knot } from './figures/outline.ts';
+import { compose, mirror, place, rotate, translate, type Transform } from './transform.ts';
 
 /** A value on a list of stored coordinates at a 1-based position: exact on a list entry, straight
  * between entries, and on by the end steps beyond the list. */

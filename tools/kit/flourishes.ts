@@ -1,22 +1,21 @@
-// The strokes the Sankranti designs are drawn with, in design millimetres: waves and bands of eyes
-// along a line, lobed flowers, tendrils ending in a curl, and open or closed curves through points.
+// Flourishes of the dot kolams, in design millimetres: waves and bands of eyes along a line (the
+// chains round border dots), lobed flowers, tendrils ending in a curl, and open or closed curves
+// through points.
 
 import {
   add,
   lerp,
   mul,
+  Pen,
   perp,
   polar,
   sub,
   unit,
-  dist,
-  angleOf,
   type Contour,
   type Point,
   type Segment,
-} from '../../kit/geometry.ts';
-import { Pen } from '../../kit/geometry.ts';
-import { knot, spline, type Knot } from '../../kit/figures/outline.ts';
+} from './geometry.ts';
+import { knot, spline, type Knot } from './figures/outline.ts';
 
 /** A cubic half wave from `a` to `b` bulging `amp` to the right of the way (left when negative): the
  * handles of a half sine, 0.4244 of the way in and 4/3 of the height out. */
@@ -125,5 +124,3 @@ export function tendril(
   const pen = new Pen(end).spiral(centre, r1, (clockwise ? 1 : -1) * 360 * turns);
   return { start: stem.start, segments: [...stem.segments, ...pen.open().segments], closed: false };
 }
-
-export { add, lerp, mul, perp, polar, sub, unit, dist, angleOf };

@@ -1,33 +1,24 @@
-// The harvest figures of the Sankranti designs, each built standing on its origin and pointing up the
-// page (towards -y), sized by its height in millimetres: the rice sheaf (a tied bundle of stalks with
-// its ears of grain), the jointed sugarcane, the corner flower.
+// The rice sheaf of the harvest festival: a bundle of stalks tied at its waist, its ears of grain
+// standing up and drooping out either side.
 
-import type { Contour, Point, Segment } from '../../kit/geometry.ts';
-import { add, lerp, mul, perp, sub, unit } from '../../kit/geometry.ts';
-import { knot, mirroredOutline, spline } from '../../kit/figures/outline.ts';
-import { mirror, place, reverseContour } from '../../kit/transform.ts';
-import { through } from './strokes.ts';
-
-const pt = (x: number, y: number): Point => ({ x, y });
-
-function bezier(from: Point, s: Extract<Segment, { kind: 'cubic' }>, t: number): Point {
-  const u = 1 - t;
-  return {
-    x: u * u * u * from.x + 3 * u * u * t * s.c1.x + 3 * u * t * t * s.c2.x + t * t * t * s.to.x,
-    y: u * u * u * from.y + 3 * u * u * t * s.c1.y + 3 * u * t * t * s.c2.y + t * t * t * s.to.y,
-  };
-}
+import type { Contour, Point, Segment } from '../emit.ts';
+import { add, lerp, mul, perp, sub, unit } from '../geometry.ts';
+import { mirror, place, reverseContour } from '../transform.ts';
+import { pointOnSegment } from './clip.ts';
+import { knot, mirroredOutline, pt, spline } from './outline.ts';
 
 /** Points along a smooth curve through `midline` at `n` + 1 even steps of its length, with the
  * curve's direction at each. */
 function stations(midline: readonly Point[], n: number): { p: Point; d: Point }[] {
-  const curve = through(midline);
+  const curve = spline(
+    midline.map((p) => knot(p.x, p.y)),
+    false,
+  );
   const samples: Point[] = [];
   const per = 32;
   let from = curve.start;
   for (const s of curve.segments) {
-    for (let k = 0; k < per; k++)
-      samples.push(s.kind === 'line' ? lerp(from, s.to, k / per) : bezier(from, s, k / per));
+    for (let k = 0; k < per; k++) samples.push(pointOnSegment(from, s, k / per));
     from = s.to;
   }
   samples.push(from);
@@ -134,97 +125,15 @@ function lobe(at: Point, reach: number, half: number, sign: number): Segment[] {
   return [
     {
       kind: 'cubic',
-      c1: pt(at.x + sign * 0.3 * reach, at.y - half),
-      c2: pt(tip.x, at.y - 1.3 * half),
+      c1: pt(at.x + sign * 0.45 * reach, at.y - 1.2 * half),
+      c2: pt(tip.x, at.y - 0.85 * half),
       to: tip,
     },
     {
       kind: 'cubic',
-      c1: pt(tip.x, at.y + 1.3 * half),
-      c2: pt(at.x + sign * 0.3 * reach, at.y + half),
+      c1: pt(tip.x, at.y + 0.85 * half),
+      c2: pt(at.x + sign * 0.45 * reach, at.y + 1.2 * half),
       to: at,
     },
   ];
-}
-
-export interface CaneOptions {
-  /** Joints along the stalk. */
-  joints?: number;
-  /** Width of the stalk, as a fraction of the height. */
-  stalk?: number;
-  /** Height of the stalk below the leaves, as a fraction of the height. */
-  stalkHeight?: number;
-  /** Draw the joints as lines across the stalk (else the stalk's knots alone show them). */
-  jointLines?: boolean;
-  /** The stalk's sides swell at each joint (else they run straight). */
-  knots?: boolean;
-}
-
-/**
- * A sugarcane `height` tall standing on the origin. In order: the stalk (one closed outline of straight
- * pieces, cut square at the foot and swelling at each joint), the joints (straight lines across it,
- * bottom up), then its leaves springing from the top: the upright one and the pair arching out and
- * drooping (left, then right).
- */
-export function cane(height: number, options: CaneOptions = {}): Contour[] {
-  const H = height;
-  const joints = options.joints ?? 3;
-  const w = ((options.stalk ?? 0.09) * H) / 2;
-  const stalkTop = -(options.stalkHeight ?? 0.6) * H;
-  const step = stalkTop / (joints + 1);
-  const node = 0.06 * H;
-  const right = [knot(0, 0, { line: true }), knot(w, 0, { sharp: true, line: true })];
-  for (let j = 1; j <= joints && options.knots !== false; j++) {
-    const y = step * j;
-    right.push(
-      knot(w, y + node / 2, { sharp: true, line: true }),
-      knot(1.25 * w, y, { sharp: true, line: true }),
-      knot(w, y - node / 2, { sharp: true, line: true }),
-    );
-  }
-  right.push(knot(w, stalkTop, { sharp: true, line: true }), knot(0, stalkTop));
-  const stalk = mirroredOutline(right);
-  const across = Array.from({ length: joints }, (_, k): Contour => {
-    const y = step * (k + 1);
-    const x = options.knots === false ? w : 1.25 * w;
-    return { start: pt(-x, y), segments: [{ kind: 'line', to: pt(x, y) }], closed: false };
-  });
-  const leafW = 0.08 * H;
-  const upright = bladeLeaf(
-    [pt(0, stalkTop), pt(0, stalkTop - 0.4 * (H + stalkTop)), pt(0, -H)],
-    0.85 * leafW,
-  );
-  const reach = H + stalkTop;
-  const arching = bladeLeaf(
-    [pt(0, stalkTop), pt(0.45 * reach, stalkTop - 0.62 * reach), pt(1.02 * reach, stalkTop - 0.45 * reach)],
-    leafW,
-  );
-  const left = reverseContour(place([arching], mirror(90))[0]);
-  return [stalk, ...(options.jointLines === false ? [] : across), upright, left, arching];
-}
-
-/** A slim leaf along a midline: both sides through the midline's inner points offset half its width,
- * pointed at both ends. */
-export function bladeLeaf(midline: readonly Point[], width: number): Contour {
-  const n = midline.length;
-  const side = (sign: number) =>
-    midline.slice(1, -1).map((p, k) => {
-      const i = k + 1;
-      const t = unit(sub(midline[i + 1], midline[i - 1]));
-      const f = Math.sin((Math.PI * i) / (n - 1)) ** 0.7;
-      return add(p, perp(t), (sign * width * f) / 2);
-    });
-  const base = midline[0];
-  const tip = midline[n - 1];
-  return spline(
-    [
-      knot(base.x, base.y, { sharp: true }),
-      ...side(1).map((p) => knot(p.x, p.y)),
-      knot(tip.x, tip.y, { sharp: true }),
-      ...side(-1)
-        .reverse()
-        .map((p) => knot(p.x, p.y)),
-    ],
-    true,
-  );
 }
