@@ -128,6 +128,36 @@ describe('emitContour', () => {
   it('writes "M" where asked', () => {
     expect(emitContour(wave, { move: 'M' }).startsWith('M 1048.39 -92.218 ')).toBe(true);
   });
+
+  it('writes the straight segments it is told to as absolute among relative ones', () => {
+    // Segment 1 of the wave is level, 2 upright, 3 slanted.
+    expect(emitContour(wave, { absoluteSegments: [1, 3] })).toContain(' H 1061.62 v 8.377 L 1055.5 -85 c ');
+    const plain = emitContour(wave, { absoluteSegments: [2], axisLetters: false, lines: 'c' });
+    expect(plain.match(/ L /g)).toHaveLength(1);
+    expect(plain).not.toMatch(/ [lhvHV] /);
+  });
+
+  it('leaves a last straight side to "Z" where asked, drawing the same contour', () => {
+    const square: Contour = {
+      start: { x: 10, y: -20 },
+      segments: [
+        { kind: 'line', to: { x: 30, y: -20 } },
+        { kind: 'line', to: { x: 30, y: 0 } },
+        { kind: 'line', to: { x: 10, y: 0 } },
+        { kind: 'line', to: { x: 10, y: -20 } },
+      ],
+      closed: true,
+    };
+    expect(emitContour(square)).toBe('m 10 -20 h 20 v 20 h -20 v -20 Z');
+    const short = emitContour(square, { zDrawsLastLine: true });
+    expect(short).toBe('m 10 -20 h 20 v 20 h -20 Z');
+    // The same points, less the full form's zero-length closing piece.
+    expect(parsed(short)[0]).toEqual(parsed(emitContour(square))[0].slice(0, -6));
+    // A last side that is a curve, or a contour left open, is written in full.
+    expect(emitContour(wave, { zDrawsLastLine: true })).toBe(emitContour(wave));
+    const open = { ...square, closed: false };
+    expect(emitContour(open, { zDrawsLastLine: true })).toBe(emitContour(open));
+  });
 });
 
 /** Every point the parser reaches for a string, paired with the point it was aimed at. */
