@@ -98,6 +98,20 @@ describe('emitContour', () => {
     }
   });
 
+  it.each([
+    [true, ['h', 'v'], []],
+    ['h', ['h'], ['v']],
+    ['v', ['v'], ['h']],
+    [false, [], ['h', 'v']],
+  ] as const)('with axis letters %s writes %j and never %j', (axisLetters, used, unused) => {
+    const letters = emitContour(wave, { axisLetters }).split(' ');
+    for (const l of used) expect(letters).toContain(l);
+    for (const l of unused) expect(letters).not.toContain(l);
+    const absolute = emitContour(wave, { axisLetters, lines: 'L' }).split(' ');
+    for (const l of used) expect(absolute).toContain(l.toUpperCase());
+    for (const l of unused) expect(absolute).not.toContain(l.toUpperCase());
+  });
+
   it('does not drift: the end of a long chain of relative steps lands where it was aimed', () => {
     const segments = Array.from({ length: 200 }, (_, i) => ({
       kind: 'line' as const,

@@ -51,6 +51,7 @@ import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
+import { DATA_MODULE_SANKRANTI, generateSankranti } from '../designs/sankranti.ts';
 import { DATA_MODULE_SPECIALS1, generateSpecials1 } from '../designs/specials1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
@@ -279,7 +280,12 @@ export const appFamilies: FamilyEntry[] = [
   appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
   appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
-  appFamily({ category: 'SANKRANTI', Family: DesignsSankranti, designs: () => designsSankranti }),
+  appFamily({
+    category: 'SANKRANTI',
+    Family: DesignsSankranti,
+    designs: () => designsSankranti,
+    authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
+  }),
   appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
   appFamily({
     category: 'UGADI',
