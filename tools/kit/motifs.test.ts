@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emitContour, emitContours, type Contour, type Point } from './emit.ts';
+import { Pen } from './geometry.ts';
 import {
   arch,
   bud,
@@ -86,6 +87,23 @@ describe('motifs', () => {
     const path = parseStrings([emitContour(contour, { precision: EXACT })]);
     const kink = maxKink(path.contours[0], name === 'ring');
     expect(kink).toBeLessThan(1);
+  });
+
+  it.each([
+    [false, 3],
+    [true, 0.05],
+  ])('a curl with the radius eased %s joins the straight run into it within %s degrees', (ease, most) => {
+    // A run along the top of a circle of radius 4 about C, then a spiral in to radius 2 about C.
+    const curl = new Pen({ x: C.x - 10, y: C.y - 4 })
+      .line({ x: C.x, y: C.y - 4 })
+      .spiral(C, 2, 300, ease)
+      .open();
+    const path = parseStrings([emitContour(curl, { precision: EXACT })]);
+    const kink = maxKink(path.contours[0], false);
+    if (ease) expect(kink).toBeLessThan(most);
+    else expect(kink).toBeGreaterThan(most);
+    const end = curl.segments[curl.segments.length - 1].to;
+    expect(Math.hypot(end.x - C.x, end.y - C.y)).toBeCloseTo(2, 9);
   });
 });
 
