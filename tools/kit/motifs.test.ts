@@ -27,6 +27,7 @@ const at = (contours: Contour[]) => place(contours, translate(C.x, C.y));
 // Each motif placed on the design centre; `mirror` says whether it is symmetric about its upright axis.
 const motifs: [string, Contour[], boolean][] = [
   ['petal', at([petal(20, 9)]), true],
+  ['pointed petal', at([petal(20, 9, 0.5, 1)]), true],
   ['leaf', at([leaf(24, 8)]), true],
   ['bud', at([bud(18, 8)]), true],
   ['heart', at([heart(16)]), true],
@@ -153,6 +154,23 @@ describe('placement', () => {
     expect(b).toHaveLength(a.length);
     const ends = (c: number[]) => c.filter((_, i) => i < 2 || (i - 2) % 6 >= 4);
     ends(a).forEach((v, i) => expect(v).toBeCloseTo(ends(b)[i], 9));
+  });
+
+  it.each([
+    [0, 0, 1],
+    [1, 130, 155],
+  ])('a petal with point %s turns %s to %s degrees at its tip', (point, least, most) => {
+    const shape = petal(20, 9, 0.5, point);
+    const [, into, out] = shape.segments;
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('a petal is drawn in cubics');
+    const tip = into.to;
+    expect(tip.x).toBeCloseTo(0, 9);
+    expect(tip.y).toBeCloseTo(-20, 9);
+    const a = Math.atan2(tip.y - into.c2.y, tip.x - into.c2.x);
+    const b = Math.atan2(out.c1.y - tip.y, out.c1.x - tip.x);
+    const turn = Math.abs(((((b - a) * 180) / Math.PI + 540) % 360) - 180);
+    expect(turn).toBeGreaterThanOrEqual(least);
+    expect(turn).toBeLessThanOrEqual(most);
   });
 
   it('a leaning leaf keeps its width at mid-length and sharpens its tip', () => {

@@ -5,17 +5,26 @@
 
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
 import { centreRing7x4, hexagonRings7x4 } from '../../../src/designs/grid/designs7x4/designs7x4.given.ts';
-import { squareAbout } from '../../kit/curves.ts';
 import { emitContours, emitToLength } from '../../kit/emit.ts';
 import { lobedFlower, through } from '../../kit/flourishes.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
-import { Pen, add, polar, type Contour, type Point } from '../../kit/geometry.ts';
+import {
+  Pen,
+  add,
+  dist,
+  dot as dot2,
+  polar,
+  sub,
+  unit,
+  type Contour,
+  type Point,
+} from '../../kit/geometry.ts';
 import { petal, ring } from '../../kit/motifs.ts';
 import { aimAt, rotate, transformContour } from '../../kit/transform.ts';
 import { weave } from '../../kit/weaving.ts';
 import { hex7x4, lattice7x4 } from './hex.ts';
 
-const { around, set, centre: C, pitch: P } = hex7x4;
+const { around, set, toGrid, centre: C, pitch: P } = hex7x4;
 const design = (brief: string, pieces: () => DesignItem[]) => ({ brief, pieces });
 
 /** Six copies of a shape drawn on the regular hexagon, a sixth of a turn apart, clockwise. */
@@ -27,13 +36,18 @@ const sixFold = (shape: Contour): Contour[] =>
 const beside = (r: number, deg: number, w: number): Point => add(around(r, deg), polar(w * P, deg + 90));
 
 /**
- * A crook: a straight ray along the screen angle `deg`, `w` pitches to its clockwise side, from `r0`
- * pitches out to beside the dot `r` pitches out, then a curl round that dot the other way through
- * `sweep` degrees, winding in to `end` of its radius.
+ * A crook: a straight ray along the screen angle `deg` of the regular hexagon, `w` pitches to its
+ * clockwise side, from `r0` pitches out to beside the dot `r` pitches out, then a curl round that dot
+ * the other way through `sweep` degrees, winding in to `end` of its radius. The ray is set on the grid;
+ * the curl is drawn round the dot on the grid itself, so it stays round.
  */
 function crook(deg: number, w: number, r0: number, r: number, sweep: number, end: number): Contour {
-  const pen = new Pen(beside(r0, deg, w)).line(beside(r, deg, w));
-  pen.spiral(around(r, deg), end * Math.abs(w) * P, w > 0 ? -sweep : sweep, true);
+  const from = toGrid(beside(r0, deg, w));
+  const way = unit(sub(toGrid(beside(r, deg, w)), from));
+  const dot = toGrid(around(r, deg));
+  const foot = add(from, way, dot2(sub(dot, from), way));
+  const pen = new Pen(from).line(foot);
+  pen.spiral(dot, end * dist(dot, foot), w > 0 ? -sweep : sweep, true);
   return pen.open();
 }
 
@@ -79,20 +93,20 @@ o | o x o x o x o x o x o
 
 export const curvedDesigns: Readonly<Record<number, { brief: string; pieces: () => DesignItem[] }>> = {
   10: design(
-    'a six-petalled flower: a ring round the centre dot, then six long petals round the axes’ dots, pointing at the outer corners',
+    'a six-petalled flower: a ring round the centre dot, then six long petals springing from it, each round the three dots of a half-axis and pointing past the outer corner',
     () => {
-      const long = aimAt(petal(2.85 * P, 0.92 * P, 0.5), around(0.55, 180), around(3.4, 180));
-      const heart = lobedFlower(C, 6, 0.62 * P, 0.4 * P, 180, 0.9);
-      return emitContours(squareAbout(set([heart, ...sixFold(long)]), C), { lines: 'c' });
+      const long = aimAt(petal(3.05 * P, 0.92 * P, 0.5, 0.2), around(0.4, 180), around(3.45, 180));
+      return emitContours(set([ring(C, 0.4 * P), ...sixFold(long)]), { lines: 'c' });
     },
   ),
 
   11: design(
     'a whirling sun: six long rays curling round the outer corners and six short ones curling round the star’s tips, all turning one way',
     () => {
-      const long = crook(180, 0.42, 1, 3, 440, 0.6);
-      const short = crook(210, 0.3, 0.5, Math.sqrt(3), 440, 0.75);
-      return emitContours(squareAbout(set([...sixFold(long), ...sixFold(short)]), C), { axisLetters: 'h' });
+      const turns = [0, 1, 2, 3, 4, 5];
+      const long = turns.map((k) => crook(180 + 60 * k, 0.42, 1, 3, 440, 0.6));
+      const short = turns.map((k) => crook(210 + 60 * k, 0.3, 0.5, Math.sqrt(3), 440, 0.75));
+      return emitContours([...long, ...short], { axisLetters: 'h' });
     },
   ),
 
@@ -106,9 +120,12 @@ export const curvedDesigns: Readonly<Record<number, { brief: string; pieces: () 
     () => {
       const spoke = through(WHEEL_SPOKE.map(([r, deg]) => around(r, 210 + deg)));
       return [
-        ...emitContours(set([ring(C, 1.4 * P), lobedFlower(C, 6, 2.5 * P, 2.2 * P, 204), ...sixFold(spoke)]), {
-          lines: 'c',
-        }),
+        ...emitContours(
+          set([ring(C, 1.4 * P), lobedFlower(C, 6, 2.5 * P, 2.2 * P, 204), ...sixFold(spoke)]),
+          {
+            lines: 'c',
+          },
+        ),
         centreRing7x4,
       ];
     },

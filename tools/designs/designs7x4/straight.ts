@@ -24,14 +24,12 @@ const sixTurns = (places: readonly Place[]): Place[][] =>
 const besideOuter = (i: number): [Place, Place] => [BORDER[(3 * i + 17) % 18], BORDER[3 * i + 1]];
 
 export const straightDesigns: Readonly<Record<number, { brief: string; pieces: () => DesignItem[] }>> = {
-  0: design(
-    'a snowflake: the first-ring hexagon, the three axes, then a branch astride each half-axis',
-    () =>
-      lines(
-        closedRoute(FIRST),
-        ...[0, 1, 2].map((i) => route([OUTER[i], OUTER[i + 3]])),
-        ...CORNERS.map((c, i) => route([besideOuter(i)[0], c, besideOuter(i)[1]])),
-      ),
+  0: design('a snowflake: the first-ring hexagon, the three axes, then a branch astride each half-axis', () =>
+    lines(
+      closedRoute(FIRST),
+      ...[0, 1, 2].map((i) => route([OUTER[i], OUTER[i + 3]])),
+      ...CORNERS.map((c, i) => route([besideOuter(i)[0], c, besideOuter(i)[1]])),
+    ),
   ),
 
   1: design(
