@@ -49,7 +49,8 @@ export const CIRCLES_6X6: Readonly<Record<number, readonly PlacedCircle[]>> = {
 
 export const circles6x6 = (design: number): readonly PlacedCircle[] => CIRCLES_6X6[design] ?? [];
 
-const circleItems = (design: number): DesignItem[] => circles6x6(design).map((c) => c.circle);
+/** The circles of a design as its items. */
+export const circleItems6x6 = (design: number): DesignItem[] => circles6x6(design).map((c) => c.circle);
 
 /** Design 0: the four corner squares, a square in the middle and four diagonal bands. */
 export const design0: readonly DesignItem[] = [
@@ -82,5 +83,5 @@ export const design9: readonly DesignItem[] = [
   'M 731.962 -170.976 H 774.295 V -128.643 Z',
   'm 731.962 -65.143 l 42.3334 -42.3333 v 42.3334 Z',
   'm 668.462 -107.476 v 42.3334 l 42.3334 -0.000042 Z',
-  ...circleItems(9),
+  ...circleItems6x6(9),
 ];
