@@ -96,6 +96,31 @@ export function heart(size: number): Contour {
   return mirrored(right);
 }
 
+/**
+ * The kolam heart: its point on the origin, two round lobes above touching in the middle, the lower
+ * sides straight from the point to where they meet the lobes tangentially; `width` across the lobes,
+ * `height` from the point to their tops.
+ */
+export function straightHeart(width: number, height: number): Contour {
+  const r = width / 4;
+  if (height <= 2 * r) throw new RangeError('a heart is taller than its lobes');
+  const centre = pt(r, -(height - r));
+  const d = Math.hypot(centre.x, centre.y);
+  // The angle from the lobe's centre to the point, and either side of it the two tangent points.
+  const towards = Math.atan2(-centre.y, -centre.x);
+  const spread = Math.acos(r / d);
+  const onLobe = (a: number) => pt(centre.x + r * Math.cos(a), centre.y + r * Math.sin(a));
+  const outer = [towards + spread, towards - spread].map(onLobe).sort((p, q) => q.x - p.x)[0];
+  const from = (Math.atan2(outer.y - centre.y, outer.x - centre.x) * 180) / Math.PI;
+  // Up the right side and over the lobe, turning back (anticlockwise on the page) to the cleft.
+  const right: Contour = {
+    start: pt(0, 0),
+    segments: [{ kind: 'line', to: outer }, ...arc(centre, r, from, -180)],
+    closed: false,
+  };
+  return mirrored(right);
+}
+
 /** A spiral about the origin from radius `inner` to `outer` over `turns` turns, one cubic per quarter. */
 export function spiral(inner: number, outer: number, turns: number, startDeg = 0): Contour {
   const total = 2 * Math.PI * turns;

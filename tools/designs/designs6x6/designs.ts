@@ -16,7 +16,12 @@ import {
   design9,
 } from '../../../src/designs/grid/designs6x6/designs6x6.given.ts';
 import { emitContour, type EmitOptions } from '../../kit/emit.ts';
-import type { Contour, Point } from '../../kit/geometry.ts';
+import { Pen, add, polar, pt, sub, type Contour, type Point } from '../../kit/geometry.ts';
+import { blade, knot, mirroredOutline, spline, type Knot } from '../../kit/figures/outline.ts';
+import { parseGatePicture } from '../../kit/gatePicture.ts';
+import { bud, leaf, ring, straightHeart } from '../../kit/motifs.ts';
+import { compose, mirror, place, repeat, rotate, translate } from '../../kit/transform.ts';
+import { weave } from '../../kit/weaving.ts';
 import { latticeByName } from '../../kit/grids.ts';
 import { pitchLine, type PitchLineForm } from '../../kit/lines.ts';
 import { pitchFrame, snapToDots } from '../../kit/sites.ts';
@@ -409,7 +414,323 @@ const squareKnot: Row = {
   },
 };
 
+/** The middle of the grid, between the four middle dots. */
+const MIDDLE = at(2.5, 2.5);
+const P = PITCH;
+
+/** A knot of an outline at a grid point. */
+const gk = (c: number, r: number, more: Omit<Knot, 'p'> = {}): Knot => {
+  const p = at(c, r);
+  return knot(p.x, p.y, more);
+};
+
+/** The four quarter turns of contours about the middle, clockwise. */
+const fourFold = (contours: readonly Contour[]): Contour[] => repeat(contours, 4, MIDDLE);
+
+/** A curved design's strings: its contours in order, each written out. */
+const curves = (contours: readonly Contour[], emit: EmitOptions = {}): string[] =>
+  contours.map((c) => written(c, emit));
+
+/** Design 12: a weaving of eight closed lines round all 36 dots, crossing diagonally everywhere but at
+ * the four side-middle gaps, where the lines turn back: four long loops and four short ones. */
+const weaving: Row = {
+  title: 'a weaving of eight closed lines round all 36 dots: four long loops and four short ones',
+  items: () => {
+    const states = parseGatePicture(
+      grid,
+      `
+      o x o x o | o x o x o
+      x   x   x   x   x   x
+      o x o x o x o x o x o
+      x   x   x   x   x   x
+      o x o x o x o x o x o
+      -   x   x   x   x   -
+      o x o x o x o x o x o
+      x   x   x   x   x   x
+      o x o x o x o x o x o
+      x   x   x   x   x   x
+      o x o x o | o x o x o
+      `,
+    );
+    const { contours } = weave(grid, states);
+    // The long loops with relative straight runs, the short ones with absolute.
+    return contours.map((c, i) => written(c, { lines: i < 4 ? 'l' : 'L', axisLetters: false }));
+  },
+};
+
+/** Design 13: the circle in the middle, a ring round it, four scalloped lobes round the pairs of dots
+ * beside the middle, and two leaves between each pair of lobes pointing at the corner. */
+const scallopedLobes: Row = {
+  title: 'a ring round the middle circle, four scalloped lobes and eight leaves pointing at the corners',
+  items: () => {
+    const centre = ring(MIDDLE, 0.42 * P);
+    // The top lobe round the dots (2, 1) and (3, 1): a bump over each, a dip between them, its foot on
+    // the ring.
+    const lobe = spline(
+      [
+        gk(2.22, 1.68, { sharp: true }),
+        gk(1.62, 1.32),
+        gk(1.62, 0.7),
+        gk(2.05, 0.5),
+        gk(2.5, 0.78, { sharp: true }),
+        gk(2.95, 0.5),
+        gk(3.38, 0.7),
+        gk(3.38, 1.32),
+        gk(2.78, 1.68, { sharp: true }),
+        gk(2.5, 1.76),
+      ],
+      true,
+    );
+    // Two leaves in each corner, from beside the lobes out over the dots either side of the corner,
+    // pointing at it; mirrored in the corner's diagonal.
+    const from = at(1.8, 0.43);
+    const to = at(0.14, -0.36);
+    const length = Math.hypot(to.x - from.x, to.y - from.y);
+    const deg = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI + 90;
+    const one = place([leaf(length, 0.56 * P)], compose(rotate(deg), translate(from.x, from.y)));
+    const pair = [...one, ...place(one, mirror(45, MIDDLE))];
+    return [...circleItems6x6(13), ...curves([centre, ...fourFold([lobe]), ...fourFold(pair)])];
+  },
+};
+
+/** Design 10: two long hexagons on the diagonals crossing at the middle, the diagonals of the middle
+ * cell and a ring there, a leaf in each space between the arms, and at each side a loop on a stem
+ * from the leaf's tip. */
+const hexagonArms: Row = {
+  title: 'two long hexagons crossing on the diagonals, a ring, four leaves between the arms, loops on stems',
+  items: () => {
+    const hexagon: Cr[] = [
+      [0, 0],
+      [1, 0],
+      [5, 4],
+      [5, 5],
+      [4, 5],
+      [0, 1],
+      [0, 0],
+    ];
+    const leafShape = place([leaf(1.05 * P, 0.52 * P)], translate(at(2.5, 1.42).x, at(2.5, 1.42).y));
+    const stem = {
+      start: at(2.5, 0.37),
+      segments: [{ kind: 'line' as const, to: at(2.5, 0.02) }],
+      closed: false,
+    };
+    // The loop at the top: out of the stem's end, round over the border between the side dots.
+    const top = at(2.5, 0.02);
+    const loop = new Pen(at(2.02, -0.12))
+      .cubic(add(at(2.02, -0.12), pt(0.05 * P, -0.42 * P)), add(top, pt(-0.42 * P, -0.62 * P)), at(2.5, -0.5))
+      .cubic(
+        add(at(2.5, -0.5), pt(0.42 * P, 0.12 * P)),
+        add(at(2.98, -0.12), pt(-0.05 * P, -0.42 * P)),
+        at(2.98, -0.12),
+      )
+      .open();
+    void loop;
+    const curl = new Pen(top)
+      .cubic(add(top, pt(-0.32 * P, -0.02 * P)), at(1.95, -0.55), at(2.5, -0.55))
+      .cubic(at(3.05, -0.55), add(top, pt(0.32 * P, -0.02 * P)), top)
+      .open();
+    return [
+      lattice(hexagon),
+      lattice(hexagon.map(mirrorX), { startAt: 1 }),
+      MIDDLE_DIAGONAL,
+      lattice([
+        [2, 2],
+        [3, 3],
+      ]),
+      ...curves([ring(MIDDLE, 0.4 * P), ...fourFold(leafShape)], { lines: 'l' }),
+      ...curves(fourFold([curl])),
+      ...curves(fourFold([stem])),
+    ];
+  },
+};
+
+/** Design 11: a checkerboard of five squares over the middle dots (the middle cell and the four
+ * diagonal to it, in one stroke), the five circles in the squares between them, a triangle in each
+ * corner holding a bud, a diamond round the circles, and a wreath round it all, its ends curled. */
+const checkerboard: Row = {
+  title: 'a checkerboard of five squares with the five circles between, corner triangles with buds, a wreath',
+  items: () => {
+    const stroke: Cr[] = [
+      [2, 2],
+      [2, 1],
+      [1, 1],
+      [1, 2],
+      [2, 2],
+      [3, 2],
+      [3, 1],
+      [4, 1],
+      [4, 2],
+      [3, 2],
+      [3, 3],
+      [4, 3],
+      [4, 4],
+      [3, 4],
+      [3, 3],
+      [2, 3],
+      [2, 4],
+      [1, 4],
+      [1, 3],
+      [2, 3],
+      [2, 2],
+    ];
+    const triangle: Cr[] = [
+      [0, 0],
+      [2, 0],
+      [0, 2],
+      [0, 0],
+    ];
+    const budAt = at(0.62, 0.62);
+    const budShape = place(
+      [bud(0.9 * P, 0.5 * P)],
+      compose(rotate(-45), translate(budAt.x + 0.2 * P, budAt.y + 0.2 * P)),
+    );
+    const diamond: Cr[] = [
+      [2.5, 0.5],
+      [4.5, 2.5],
+      [2.5, 4.5],
+      [0.5, 2.5],
+      [2.5, 0.5],
+    ];
+    // The wreath: round the whole design outside the border dots, its two ends curling in at the top.
+    const R = 3.05 * P;
+    const wreath = new Pen(polar(R, -80, MIDDLE)).arc(MIDDLE, 340).open();
+    return [
+      lattice(stroke, { absolute: new Set([6, 16]) }),
+      ...circleItems6x6(11),
+      ...[0, 1, 2, 3].map((q) =>
+        lattice(
+          triangle.map((p) => turn(p, q)),
+          { startAt: 1 },
+        ),
+      ),
+      ...curves(fourFold(budShape)),
+      lattice(diamond),
+      ...curves([wreath]),
+    ];
+  },
+};
+
+/** Design 15: a stepped band through the middle from the bottom-left band to the top-right one, a
+ * band on each diagonal round the dot beside each corner, each ending in a pair of lobes round the
+ * corner dot, and two curved bars hugging the free corners of the steps. Half-turn symmetric. */
+const lobesOnBands: Row = {
+  title: 'a stepped band through the middle, four diagonal bands ending in pairs of lobes, two curved bars',
+  items: () => {
+    const stairs: Cr[] = [
+      [1, 4],
+      [1, 3],
+      [2, 3],
+      [3, 2],
+      [4, 2],
+      [4, 1],
+    ];
+    const half = (p: Cr) => turn(p, 2);
+    // Each band round the dot next to its corner: its two long edges, its outer end closed by the lobes.
+    const edges: Cr[][] = [
+      [
+        [2, 1],
+        [1, 0],
+      ],
+      [
+        [1, 2],
+        [0, 1],
+      ],
+      [
+        [3, 1],
+        [4, 0],
+      ],
+      [
+        [4, 2],
+        [5, 1],
+      ],
+    ];
+    // The lobes on the top-left band: out of (1, 0) over the top of the corner dot, in to a cleft on
+    // the corner's diagonal, out again round its left and back to (0, 1); the band's end closes them.
+    const cap = spline(
+      [
+        gk(1, 0, { sharp: true, out: -100 }),
+        gk(0.72, -0.42),
+        gk(0.28, -0.4),
+        gk(0.02, -0.02, { sharp: true }),
+        gk(-0.4, 0.28),
+        gk(-0.42, 0.72),
+        gk(0, 1, { sharp: true, in: 10, line: true }),
+      ],
+      true,
+    );
+    const bar = new Pen(polar(1.05 * P, 160, MIDDLE)).arc(MIDDLE, 70).open();
+    return [
+      lattice(stairs),
+      ...edges.map((e) => lattice(e)),
+      ...edges.map((e) => lattice(e.map(half))),
+      ...curves(fourFold([cap])),
+      ...curves([bar, ...place([bar], rotate(180, MIDDLE))]),
+    ];
+  },
+};
+
+/** Design 18: a cross of four bars from the middle out to a heart on each side, an arrow-like bracket
+ * round each corner cell, and the circle in the middle. */
+const heartsOnBars: Row = {
+  title: 'a cross of four bars ending in hearts, four arrow-like brackets round the corners, the circle',
+  items: () => {
+    // The top heart's lobes round the side-middle dots (2, 0) and (3, 0), its point at the bar's end.
+    const tip = at(2.5, 1.08);
+    const heartTop = place([straightHeart(2 * P, 1.58 * P)], translate(tip.x, tip.y))[0];
+    const bar = {
+      start: at(2.5, 2.18),
+      segments: [{ kind: 'line' as const, to: at(2.5, 1.08) }],
+      closed: false,
+    };
+    const bracket: Cr[] = [
+      [0, 1],
+      [1, 1],
+      [1, 0],
+    ];
+    return [
+      ...curves(fourFold([bar]), { lines: 'L' }),
+      ...curves(fourFold([heartTop])),
+      ...[0, 1, 2, 3].map((q) => lattice(bracket.map((p) => turn(p, q)))),
+      ...circleItems6x6(18),
+    ];
+  },
+};
+
+/** Design 19: four whirls, one in each quarter round its middle dot: two open petals spiralling out
+ * from the dot, each sweeping half way round it, the whirls turning the same way. */
+const petalWhirls: Row = {
+  title: 'four whirls of open curved petals, one round the middle dot of each quarter',
+  items: () => {
+    const c = at(1, 1);
+    const arm = new Pen(polar(0.28 * P, -135, c)).spiral(c, 1.25 * P, 300).open();
+    const whirl = [arm, ...place([arm], rotate(180, c))];
+    return curves(fourFold(whirl));
+  },
+};
+
+/** Design 20: four whirls of closed blades, one in each quarter round its middle dot: a long and a
+ * short pointed blade curving the same way round it, like a turning fan. */
+const bladeWhirls: Row = {
+  title: 'four whirls of closed pointed blades, a long and a short one round the middle dot of each quarter',
+  items: () => {
+    const c = at(1, 1);
+    const arcPoints = (r0: number, r1: number, from: number, sweep: number) =>
+      [0, 0.25, 0.5, 0.75, 1].map((t) => polar((r0 + (r1 - r0) * t) * P, from + sweep * t, c));
+    const long = blade(arcPoints(0.36, 1.5, 200, 160), 0.62 * P, { widest: 0.42, tipAngle: 16 });
+    const short = blade(arcPoints(0.36, 1.2, 20, 160), 0.5 * P, { widest: 0.42, tipAngle: 16 });
+    return curves(fourFold([long, short]));
+  },
+};
+
 const authored: Readonly<Record<number, Row>> = {
+  10: hexagonArms,
+  11: checkerboard,
+  15: lobesOnBands,
+  18: heartsOnBars,
+  19: petalWhirls,
+  20: bladeWhirls,
+  12: weaving,
+  13: scallopedLobes,
   1: meander,
   2: pointedOutlines,
   3: triangles,

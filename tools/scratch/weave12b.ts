@@ -1,0 +1,11 @@
+import { latticeByName } from '../kit/grids.ts';
+import { findGateStates } from '../kit/gateSearch.ts';
+import { weave } from '../kit/weaving.ts';
+import { emitContours } from '../kit/emit.ts';
+import { gatePicture } from '../kit/gatePicture.ts';
+import { previewSheet } from './preview.ts';
+const l = latticeByName('6x6');
+const found = findGateStates(l, { lines: 8, symmetry: 'D4', limit: 64 });
+const pick = process.argv.slice(2).map(Number);
+for (const i of pick) console.log(i, gatePicture(l, found[i]), weave(l, found[i]).lines.map((x) => x.pieces.length).join(','));
+previewSheet('/tmp/a56/w12b.png', '6x6', pick.map((i) => emitContours(weave(l, found[i]).contours)), 'picks');
