@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { dataModuleText, type NamedValue } from '../kit/dataModule.ts';
 import {
   CORNER_SQUARE_BOTTOM_LEFT,
+  CORNER_SQUARE_TOP_LEFT,
+  CORNER_SQUARE_TOP_LEFT_5,
   CORNER_SQUARE_TOP_RIGHT,
   MIDDLE_DIAGONAL,
   circleItems6x6,
@@ -28,6 +30,8 @@ const named: NamedValue[] = [
   { expr: 'design9', value: design9, from: GIVEN },
   { expr: 'CORNER_SQUARE_TOP_RIGHT', value: CORNER_SQUARE_TOP_RIGHT, from: GIVEN },
   { expr: 'CORNER_SQUARE_BOTTOM_LEFT', value: CORNER_SQUARE_BOTTOM_LEFT, from: GIVEN },
+  { expr: 'CORNER_SQUARE_TOP_LEFT', value: CORNER_SQUARE_TOP_LEFT, from: GIVEN },
+  { expr: 'CORNER_SQUARE_TOP_LEFT_5', value: CORNER_SQUARE_TOP_LEFT_5, from: GIVEN },
   { expr: 'MIDDLE_DIAGONAL', value: MIDDLE_DIAGONAL, from: GIVEN },
   ...[2, 7, 11, 13, 18].map((d) => ({
     expr: `circleItems6x6(${d})`,

@@ -14,6 +14,7 @@ import {
   spiral,
   star,
   straightHeart,
+  lune,
 } from './motifs.ts';
 import { closureGap, maxKink, parseStrings, sampleContour, symmetryError } from './quality.ts';
 import { mirror, place, reflectAboutPoint, repeat, rotate, translate } from './transform.ts';
@@ -30,6 +31,7 @@ const motifs: [string, Contour[], boolean][] = [
   ['bud', at([bud(18, 8)]), true],
   ['heart', at([heart(16)]), true],
   ['straight heart', at([straightHeart(16, 15)]), true],
+  ['lune', at([lune(20, 6, 3)]), false],
   ['ring', [ring(C, 7)], true],
   ['spiral', at([spiral(1, 12, 2.25)]), false],
   ['lamp', at(lamp(30)), true],
@@ -124,6 +126,19 @@ describe('placement', () => {
     const b = Math.atan2(next.c1.y - side.y, next.c1.x - side.x);
     expect(Math.abs(a - b)).toBeLessThan(1e-9);
     expect(() => straightHeart(16, 7)).toThrow(RangeError);
+  });
+
+  it('a lune bows to the right between its two points, as thick as asked at its middle', () => {
+    const curve = sampleContour(
+      parseStrings([emitContour(lune(20, 6, 3), { precision: EXACT })]).contours[0],
+      64,
+    );
+    const at = (y: number) => curve.filter((p) => Math.abs(p.y - y) < 0.4).map((p) => p.x);
+    const middle = at(-10);
+    expect(Math.max(...middle)).toBeCloseTo(6, 1);
+    expect(Math.min(...middle)).toBeCloseTo(3, 1);
+    expect(Math.min(...curve.map((p) => p.x))).toBeGreaterThan(-1e-6);
+    expect(Math.min(...curve.map((p) => p.y))).toBeCloseTo(-20, 3);
   });
 
   it('a loop keeps its radius from the dot and its point at its reach', () => {

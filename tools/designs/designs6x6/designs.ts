@@ -7,6 +7,8 @@
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
 import {
   CORNER_SQUARE_BOTTOM_LEFT,
+  CORNER_SQUARE_TOP_LEFT,
+  CORNER_SQUARE_TOP_LEFT_5,
   CORNER_SQUARE_TOP_RIGHT,
   DESIGN_COUNT_6X6,
   MIDDLE_DIAGONAL,
@@ -16,12 +18,14 @@ import {
   design9,
 } from '../../../src/designs/grid/designs6x6/designs6x6.given.ts';
 import { emitContour, type EmitOptions } from '../../kit/emit.ts';
-import { Pen, add, polar, pt, sub, type Contour, type Point } from '../../kit/geometry.ts';
-import { blade, knot, mirroredOutline, spline, type Knot } from '../../kit/figures/outline.ts';
+import { Pen, add, polar, pt, type Contour, type Point } from '../../kit/geometry.ts';
+import { knot, spline, type Knot } from '../../kit/figures/outline.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
-import { bud, leaf, ring, straightHeart } from '../../kit/motifs.ts';
+import { bud, leaf, lune, ring, straightHeart } from '../../kit/motifs.ts';
 import { compose, mirror, place, repeat, rotate, translate } from '../../kit/transform.ts';
 import { weave } from '../../kit/weaving.ts';
+import { roundedPolygon } from '../../kit/curves.ts';
+import { weaveBands } from '../../kit/interlace.ts';
 import { latticeByName } from '../../kit/grids.ts';
 import { pitchLine, type PitchLineForm } from '../../kit/lines.ts';
 import { pitchFrame, snapToDots } from '../../kit/sites.ts';
@@ -361,7 +365,8 @@ const steppedCross: Row = {
     ];
     return [
       lattice(cross, { startAt: 11 }),
-      ...[0, 1, 2, 3].map((q) => cornerSquare(q, { startAt: 2, reverse: true })),
+      CORNER_SQUARE_TOP_LEFT,
+      ...[1, 2, 3].map((q) => cornerSquare(q, { startAt: 2, reverse: true })),
       lattice(band),
       lattice(band.map((p) => turn(p, 2))),
       lattice(openBand.map((p) => turn(p, 1))),
@@ -403,7 +408,9 @@ const squareKnot: Row = {
       [2, 4],
     ];
     return [
-      ...[0, 1, 2, 3].map((q) => cornerSquare(q, { startAt: 3 })),
+      CORNER_SQUARE_TOP_LEFT_5,
+      cornerSquare(1),
+      ...[2, 3].map((q) => cornerSquare(q, { startAt: 3 })),
       lattice(left),
       lattice(left.map((p) => turn(p, 2))),
       lattice(band),
@@ -514,17 +521,8 @@ const hexagonArms: Row = {
       segments: [{ kind: 'line' as const, to: at(2.5, 0.02) }],
       closed: false,
     };
-    // The loop at the top: out of the stem's end, round over the border between the side dots.
+    // The loop at the top: out of the stem's end and round over the border between the side dots.
     const top = at(2.5, 0.02);
-    const loop = new Pen(at(2.02, -0.12))
-      .cubic(add(at(2.02, -0.12), pt(0.05 * P, -0.42 * P)), add(top, pt(-0.42 * P, -0.62 * P)), at(2.5, -0.5))
-      .cubic(
-        add(at(2.5, -0.5), pt(0.42 * P, 0.12 * P)),
-        add(at(2.98, -0.12), pt(-0.05 * P, -0.42 * P)),
-        at(2.98, -0.12),
-      )
-      .open();
-    void loop;
     const curl = new Pen(top)
       .cubic(add(top, pt(-0.32 * P, -0.02 * P)), at(1.95, -0.55), at(2.5, -0.55))
       .cubic(at(3.05, -0.55), add(top, pt(0.32 * P, -0.02 * P)), top)
@@ -592,10 +590,18 @@ const checkerboard: Row = {
       [2.5, 0.5],
     ];
     // The wreath: round the whole design outside the border dots, its two ends curling in at the top.
+    // The wreath: round the whole design outside the border dots, open at the top-left diagonal, its
+    // arcs turning at the four sides so that it fills a square.
     const R = 3.05 * P;
-    const wreath = new Pen(polar(R, -80, MIDDLE)).arc(MIDDLE, 340).open();
+    const wreath = new Pen(polar(R, -130, MIDDLE))
+      .arc(MIDDLE, 40)
+      .arc(MIDDLE, 90)
+      .arc(MIDDLE, 90)
+      .arc(MIDDLE, 90)
+      .arc(MIDDLE, 40)
+      .open();
     return [
-      lattice(stroke, { absolute: new Set([6, 16]) }),
+      lattice(stroke, { absolute: new Set([7, 17]) }),
       ...circleItems6x6(11),
       ...[0, 1, 2, 3].map((q) =>
         lattice(
@@ -688,7 +694,7 @@ const heartsOnBars: Row = {
       [1, 0],
     ];
     return [
-      ...curves(fourFold([bar]), { lines: 'L' }),
+      ...curves(fourFold([bar]), { lines: 'L', axisLetters: false }),
       ...curves(fourFold([heartTop])),
       ...[0, 1, 2, 3].map((q) => lattice(bracket.map((p) => turn(p, q)))),
       ...circleItems6x6(18),
@@ -702,7 +708,9 @@ const petalWhirls: Row = {
   title: 'four whirls of open curved petals, one round the middle dot of each quarter',
   items: () => {
     const c = at(1, 1);
-    const arm = new Pen(polar(0.28 * P, -135, c)).spiral(c, 1.25 * P, 300).open();
+    // Out from 0.35 to 1.3 pitches over 142 degrees: across the ring of dots a pitch from the middle dot
+    // half way between two of them, ending level with one, a third of a pitch beyond it.
+    const arm = new Pen(polar(0.35 * P, -52, c)).spiral(c, 1.3 * P, 142).open();
     const whirl = [arm, ...place([arm], rotate(180, c))];
     return curves(fourFold(whirl));
   },
@@ -714,15 +722,68 @@ const bladeWhirls: Row = {
   title: 'four whirls of closed pointed blades, a long and a short one round the middle dot of each quarter',
   items: () => {
     const c = at(1, 1);
-    const arcPoints = (r0: number, r1: number, from: number, sweep: number) =>
-      [0, 0.25, 0.5, 0.75, 1].map((t) => polar((r0 + (r1 - r0) * t) * P, from + sweep * t, c));
-    const long = blade(arcPoints(0.36, 1.5, 200, 160), 0.62 * P, { widest: 0.42, tipAngle: 16 });
-    const short = blade(arcPoints(0.36, 1.2, 20, 160), 0.5 * P, { widest: 0.42, tipAngle: 16 });
+    // Each blade a lune from beside the middle dot out past the ring of dots a pitch away, crossing it
+    // half way between two of them; the long one and the short one half a turn apart.
+    const blade = (r0: number, a0: number, r1: number, a1: number, bulge: number, thick: number) => {
+      const from = polar(r0 * P, a0, c);
+      const to = polar(r1 * P, a1, c);
+      const length = Math.hypot(to.x - from.x, to.y - from.y);
+      const deg = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI + 90;
+      // Bowing away from the middle dot, the way the fan turns.
+      return place(
+        [lune(length, bulge * P, thick * P)],
+        compose(mirror(90), rotate(deg), translate(from.x, from.y)),
+      )[0];
+    };
+    const long = blade(0.3, 205, 1.45, 340, 0.46, 0.32);
+    const short = blade(0.3, 25, 1.2, 160, 0.38, 0.26);
     return curves(fourFold([long, short]));
   },
 };
 
+/** Design 14: a knot of four bands round the middle square: each a loop of two edges round two rows of
+ * four dots along one side, its corners turning round dots, crossing the loops beside it twice and
+ * passing over and under them in turn; the crossed diagonals in the square, a curl round each free
+ * corner dot. */
+const bandKnot: Row = {
+  title: 'four bands woven over and under round the middle square, its diagonals, four corner curls',
+  items: () => {
+    const loop = (quarters: number) =>
+      roundedPolygon(
+        (
+          [
+            [0.5, -0.5],
+            [4.5, -0.5],
+            [4.5, 1.5],
+            [0.5, 1.5],
+          ] as Cr[]
+        ).map((p) => ({ at: at(...turn(p, quarters)), radius: 0.5 * P })),
+      );
+    const bands = [0, 1, 2, 3].map((q) => ({ centre: loop(q), halfWidth: 0.15 * P }));
+    const { bands: woven } = weaveBands(bands, 0.1 * P);
+    // A half ring round the corner dot, on its outer side, between the bands' corners.
+    const curl = new Pen(polar(0.3 * P, 135, at(0, 0))).arc(at(0, 0), 180).open();
+    return [
+      lattice(
+        [
+          [2, 2],
+          [3, 2],
+          [3, 3],
+          [2, 3],
+          [2, 2],
+        ],
+        { startAt: 2 },
+      ),
+      MIDDLE_DIAGONAL,
+      MIRROR_DIAGONAL,
+      ...woven.flatMap((b) => curves(b.pieces, { axisLetters: false })),
+      ...curves(fourFold([curl])),
+    ];
+  },
+};
+
 const authored: Readonly<Record<number, Row>> = {
+  14: bandKnot,
   10: hexagonArms,
   11: checkerboard,
   15: lobesOnBands,
@@ -764,8 +825,3 @@ export function designs6x6(): DesignItem[][] {
     return authored[i]?.items() ?? [...circleItems6x6(i)];
   });
 }
-
-// Kept for the designs still to come.
-void mirrorX;
-void mirrorY;
-void written;
