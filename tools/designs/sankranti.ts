@@ -36,7 +36,11 @@ export function sankrantiStrings(index: number): string[] {
       throw new Error(`design ${index}: ${strokes.length} strokes for ${authoredCount(plan)} strings`);
     console.error(`design ${index}: ${strokes.length} strokes for ${authoredCount(plan)} strings`);
     const strings = strokes
-      .map((s) => emitContour(s.contour, { precision: SANKRANTI_PRECISION, ...s.emit }))
+      .map((s) =>
+        (s.finish ?? ((t: string) => t))(
+          emitContour(s.contour, { precision: SANKRANTI_PRECISION, ...s.emit }),
+        ),
+      )
       .slice(0, authoredCount(plan));
     while (strings.length < authoredCount(plan)) strings.push('');
     return strings;
