@@ -181,6 +181,9 @@ export interface PitchFrame {
   at(dx: number, dy: number): Point;
   /** The dot within half a pitch of that point, at its stored coordinates (for strokes that start or turn on dots). */
   dot(dx: number, dy: number): Point;
+  /** Straight pieces through the points (in pitches), each on a dot's stored coordinates where a dot
+   * stands there; closed when the last point is the first. */
+  lines(points: readonly (readonly [number, number])[]): Contour;
   /** A motif (built on its origin, pointing up) turned `turn` degrees clockwise and set on the point
    * `dx`, `dy` pitches from the origin. */
   put(contours: readonly Contour[], dx: number, dy: number, turn?: number): Contour[];
@@ -198,6 +201,21 @@ export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): Pi
       const d = lattice.dots.find((q) => dist(q, p) < 0.5 * pitch);
       if (!d) throw new Error(`no dot ${dx}, ${dy} pitches from the frame's origin`);
       return { x: d.x, y: d.y };
+    },
+    lines: (points) => {
+      if (points.length < 2) throw new Error('a line needs two points');
+      const vertex = ([dx, dy]: readonly [number, number]): Point => {
+        const p = at(dx, dy);
+        const d = lattice.dots.find((q) => dist(q, p) < 1e-3 * pitch);
+        return d ? { x: d.x, y: d.y } : p;
+      };
+      const [start, ...rest] = points.map(vertex);
+      const last = rest[rest.length - 1];
+      return {
+        start,
+        segments: rest.map((to) => ({ kind: 'line' as const, to })),
+        closed: dist(start, last) < 1e-9,
+      };
     },
     put: (contours, dx, dy, turn = 0) => {
       const p = at(dx, dy);

@@ -84,6 +84,16 @@ const cases: Case[] = [
       [1, 5],
     ],
   },
+  {
+    name: 'plain bilva leaf',
+    contours: bilvaLeaf(40, { plain: true }),
+    symmetries: [upright],
+    anchor: { stands: 40 },
+    crossing: [
+      [1, 2],
+      [1, 3],
+    ],
+  },
   { name: 'lotus', contours: lotus(40), symmetries: [upright], anchor: { stands: 40 } },
   { name: 'lingam', contours: lingam(40, { bindu: 0.1 }), symmetries: [upright], anchor: { stands: 40 } },
   {
