@@ -172,6 +172,25 @@ export function placeOnEach(
   return sites(lattice, name).flatMap((s) => placeAt(contours, s, placing));
 }
 
+/** The mean distance from each dot to its nearest neighbour: the grid's pitch as its stored values
+ * give it on average (the nearest pair alone can be a few hundredths of a millimetre short). */
+function meanStep(lattice: Lattice): number {
+  let sum = 0;
+  let count = 0;
+  lattice.dots.forEach((d) => {
+    let best = Infinity;
+    for (let k = 0; k < lattice.steps.length; k++) {
+      const n = lattice.neighbour(d.index, k);
+      if (n >= 0) best = Math.min(best, dist(d, lattice.dots[n]));
+    }
+    if (best < Infinity) {
+      sum += best;
+      count++;
+    }
+  });
+  return count ? sum / count : lattice.pitch;
+}
+
 /** A design's own frame on its lattice: places given in pitches from an origin (by default the grid's
  * middle), x to the right and y down the page, as a kolam teacher counts them. */
 export interface PitchFrame {
@@ -190,7 +209,7 @@ export interface PitchFrame {
 }
 
 export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): PitchFrame {
-  const pitch = lattice.pitch;
+  const pitch = meanStep(lattice);
   const at = (dx: number, dy: number): Point => ({ x: origin.x + dx * pitch, y: origin.y + dy * pitch });
   return {
     origin,
@@ -206,7 +225,7 @@ export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): Pi
       if (points.length < 2) throw new Error('a line needs two points');
       const vertex = ([dx, dy]: readonly [number, number]): Point => {
         const p = at(dx, dy);
-        const d = lattice.dots.find((q) => dist(q, p) < 1e-3 * pitch);
+        const d = lattice.dots.find((q) => dist(q, p) < 0.05 * pitch);
         return d ? { x: d.x, y: d.y } : p;
       };
       const [start, ...rest] = points.map(vertex);

@@ -4,15 +4,15 @@
 // middle, in teaching order: the centre, then the arms, then the corners and the frame.
 
 import { festivalGrids, type FestivalGridName } from '../../../src/designs/festival/grids/index.ts';
-import { strokesOf, type Contour, type Stroke } from '../../kit/emit.ts';
-import { bilvaLeaf, crescent, neemFlower, trident } from '../../kit/figures/index.ts';
+import { emitContour, strokesOf, type Contour, type EmitOptions, type Stroke } from '../../kit/emit.ts';
+import { bilvaLeaf, crescent, lingam, neemFlower, snake, trident } from '../../kit/figures/index.ts';
 import { shivaratriSharedString } from '../../../src/designs/festival/shivaratri/shivaratri.given.ts';
-import { Pen, pt } from '../../kit/geometry.ts';
+import { Pen, polar, pt, type Point } from '../../kit/geometry.ts';
 import { latticeOfGrid } from '../../kit/lattice.ts';
 import { dotBox, reachMargins } from '../../kit/margins.ts';
 import { bud, lamp, petal, ring } from '../../kit/motifs.ts';
 import { pitchFrame, type PitchFrame } from '../../kit/sites.ts';
-import { mirror, place, repeat, translate } from '../../kit/transform.ts';
+import { compose, mirror, place, repeat, translate } from '../../kit/transform.ts';
 
 /** A design's grid: its lattice in its pitch frame, and the box of its dots. */
 function grid(name: FestivalGridName) {
@@ -185,7 +185,10 @@ function design10(): Stroke[] {
 function mirrorSpear(c: Contour, f: PitchFrame): Contour {
   const [right] = c.segments;
   const m = mirror(90, f.origin);
-  const back = right.kind === 'cubic' ? { kind: 'cubic' as const, c1: m(right.c2), c2: m(right.c1), to: c.start } : right;
+  const back =
+    right.kind === 'cubic'
+      ? { kind: 'cubic' as const, c1: m(right.c2), c2: m(right.c1), to: c.start }
+      : right;
   return { start: c.start, segments: [right, back], closed: true };
 }
 
@@ -218,11 +221,432 @@ function design13(): (Stroke | string)[] {
   return strokes;
 }
 
+/**
+ * The serpent round a square of dots, `out` pitches outside them: a wavy body once round the square
+ * clockwise from its tail at the top middle, `waves` waves to a side of `depth` pitches, to its head
+ * beside the tail, a drop with the point toward the tail.
+ */
+function serpentBorder(f: PitchFrame, half: number, out: number, waves: number, depth: number): Contour {
+  const P = f.pitch;
+  const d = half + out;
+  const side = 2 * d;
+  const step = side / (2 * waves);
+  // Along the top from the middle to the right, then down, along the bottom, up the left, and along
+  // the top back to the middle: each half wave one cubic, bowing alternately out and in.
+  const pen = new Pen(f.at(0.35, -d));
+  const corners = [
+    { start: [0.35, -d], dir: [1, 0], normal: [0, -1], length: d - 0.35 },
+    { start: [d, -d], dir: [0, 1], normal: [1, 0], length: side },
+    { start: [d, d], dir: [-1, 0], normal: [0, 1], length: side },
+    { start: [-d, d], dir: [0, -1], normal: [-1, 0], length: side },
+    { start: [-d, -d], dir: [1, 0], normal: [0, -1], length: d - 0.35 },
+  ];
+  let sign = 1;
+  for (const c of corners) {
+    const n = Math.max(1, Math.round(c.length / step));
+    const h = c.length / n;
+    for (let k = 0; k < n; k++) {
+      const a = k * h;
+      const b = (k + 1) * h;
+      const at = (t: number, bulge: number) =>
+        f.at(
+          c.start[0] + c.dir[0] * t + c.normal[0] * bulge,
+          c.start[1] + c.dir[1] * t + c.normal[1] * bulge,
+        );
+      const bulge = (4 / 3) * depth * sign;
+      pen.cubic(at(a + h / 3, bulge), at(b - h / 3, bulge), at(b, 0));
+      sign = -sign;
+    }
+  }
+  // The head: a drop round to the left of the tail, its point on the body's end.
+  const end = pen.at;
+  pen.curve(pt(-1, -1), 0.3 * P, pt(0, 1), 0.25 * P, pt(end.x - 0.45 * P, end.y - 0.35 * P));
+  pen.curve(pt(0, 1), 0.25 * P, pt(1, -0.2), 0.3 * P, end);
+  return pen.open();
+}
+
+/**
+ * Design 12, on the 17 x 17 grid: the great lingam with the serpent border. Mirror symmetric about the
+ * upright axis. The lingam: the stepped pedestal (its sides dropping to the lower rows with absolute
+ * lines), the yoni on it with the spout's lip in front, the dome rising to four pitches above the
+ * middle, its three stripes (the top one two pitches wide four pitches above the middle), the bindu
+ * below them; above it the crescent, the serpent's hood behind the dome and its two coils down either
+ * side, two flames beside the crescent; either side a trident, a drum tied to it, and a lamp below it;
+ * a bilva leaf over the crescent; the serpent running once round the whole design a pitch outside
+ * the outer dots; bilva leaves in the corners and three knots under the pedestal.
+ */
+function design12(): (Stroke | string)[] {
+  const { f, box } = grid('DotGrid17x17');
+  const P = f.pitch;
+  const both = (contours: readonly Contour[]) => [...contours, ...place(contours, mirror(90, f.origin))];
+  const pedestal = f.lines([
+    [-4, 3],
+    [4, 3],
+    [4, 4],
+    [5, 4],
+    [5, 5],
+    [-5, 5],
+    [-5, 4],
+    [-4, 4],
+    [-4, 3],
+  ]);
+  const [yoni, dome] = f.put(lingam(8.0 * P, { width: 0.4, base: 2.5, ledge: 0.2, stripes: 0 }), 0, 3);
+  const lip = f.put([bud(0.9 * P, 0.6 * P)], 0, 2.3, 180)[0];
+  const stripes = [
+    f.lines([
+      [-1.15, -3.3],
+      [1.15, -3.3],
+    ]),
+    f.lines([
+      [-1.05, -2.6],
+      [1.05, -2.6],
+    ]),
+  ];
+  // The serpent's five hoods spread over the dome, and its coils winding down either side.
+  const canopy = scallops(f.at(0, -3.2), 2.85 * P, 198, 342, 5, 0.42 * P);
+  const coil = new Pen(f.at(-2.15, -3.0))
+    .curve(pt(-0.2, 1), 0.8 * P, pt(0.3, 1), 0.8 * P, f.at(-2.7, -0.6))
+    .curve(pt(0.3, 1), 0.8 * P, pt(0.6, 1), 0.8 * P, f.at(-2.0, 1.1))
+    .curve(pt(0.6, 1), 0.5 * P, pt(1, 0.2), 0.4 * P, f.at(-1.3, 1.75))
+    .open();
+  const figures: Contour[] = [
+    ...f.put(crescent(2.4 * P, { thickness: 0.32, inner: 0.86 }), 0, -5.25),
+    canopy,
+    ...both([coil]),
+    ...both(f.put([bud(1.1 * P, 0.45 * P)], -2.2, -6.5)),
+    ...both(f.put(trident(8.2 * P, { width: 0.38 }), -6, 5.6)),
+    ...both(f.put(damaru(1.8 * P), -6, 3.0, 90)),
+    ...both(f.put(floorLamp(1.7 * P).slice(0, 2), -3.6, 7.45)),
+    ...f.put([bud(1.2 * P, 0.5 * P)], 0, -6.95),
+  ];
+  const border: Stroke = { contour: serpentBorder(f, 8, 0.72, 11, 0.24), length: 3127 };
+  const corners: Contour[] = [
+    ...[
+      [7, -7, 45],
+      [7, 7, 135],
+      [-7, 7, 225],
+      [-7, -7, 315],
+    ].flatMap(([x, y, turn]) => f.put(neemFlower(1.5 * P, { petals: 3, depth: 0.6, heart: 0 }), x, y, turn)),
+    ...[-2, 0, 2].flatMap((x) =>
+      f.put(neemFlower(1.0 * P, { petals: 4, depth: 0.5, heart: 0 }), x, 6.35, 45),
+    ),
+  ];
+  const items: (Contour | Stroke | string)[] = [
+    pedestal,
+    yoni,
+    lip,
+    dome,
+    ...stripes,
+    ring(f.at(0, -1.7), 0.32 * P),
+    ...figures,
+    border,
+    ...corners,
+  ];
+  // Every stroke stretched by the same rule to the table's margins; the border reaches them.
+  const drawn = items.filter((item): item is Contour | Stroke => typeof item !== 'string');
+  const contours = drawn.map((item) => ('contour' in item ? item.contour : item));
+  const reached = reachMargins(contours, box, { left: 13.23, right: 13.24, top: 13.229, bottom: 13.229 });
+  let k = 0;
+  const strokes = items.map((item) => {
+    if (typeof item === 'string') return item;
+    const contour = reached[k++];
+    return 'contour' in item ? { ...item, contour } : { contour };
+  });
+  // The pedestal's two drops to the lower rows are written as absolute lines to those rows.
+  strokes[0] = absoluteVerticals(emitContour((strokes[0] as Stroke).contour), [1, 3], ['28.2305', '1.77214']);
+  return strokes;
+}
+
+/** A string with some of its "v" segments (counted from 0 among them) written as absolute "V" to the
+ * rows given, as stored. */
+function absoluteVerticals(text: string, which: readonly number[], rows: readonly string[]): string {
+  const tokens = text.split(' ');
+  let seen = -1;
+  for (let i = 0; i < tokens.length; i++)
+    if (tokens[i] === 'v' && which.includes(++seen)) {
+      tokens[i] = 'V';
+      tokens[i + 1] = rows[which.indexOf(seen)];
+    }
+  return tokens.join(' ');
+}
+
+/** A scalloped arc: `n` lobes bulging out by `depth` along the circle about `centre` of radius `r`
+ * from the screen angle `from` to `to` (clockwise), sharp where two lobes meet. */
+function scallops(centre: Point, r: number, from: number, to: number, n: number, depth: number): Contour {
+  const step = (to - from) / n;
+  const on = (deg: number, rr = r) => polar(rr, deg, centre);
+  const pen = new Pen(on(from));
+  for (let k = 0; k < n; k++) {
+    const a = from + k * step;
+    const b = a + step;
+    pen.cubic(on(a + step * 0.1, r + 1.25 * depth), on(b - step * 0.1, r + 1.25 * depth), on(b));
+  }
+  return pen.open();
+}
+
+/**
+ * Design 5, on the 12 x 12 grid: the lotus of four lingams. Four-fold. The centre: an eight-petal lotus
+ * round the middle cell and the ring at its heart. Per quarter (top, right, bottom, left in turn) a
+ * lingam facing out on the axis, its base against the lotus, its dome, its three stripes and the
+ * bindu under them; a crescent on the top of the dome; on the diagonal a bilva leaf, its stalk and
+ * three leaflets with their midribs; in the corner a drum along the diagonal, its body, its band and
+ * its two cords with their beads.
+ */
+function design5(): Stroke[] {
+  const { f } = grid('DotGrid12x12');
+  const P = f.pitch;
+  const centre = f.put(neemFlower(3.0 * P, { petals: 8, depth: 0.38, heart: 0.2 }), 0, 0);
+  const quarter: Contour[] = [
+    ...f.put(lingam(3.3 * P, { width: 0.46, base: 1.55, ledge: 0.22, bindu: 0.09 }), 0, -1.7),
+    ...f.put(crescent(1.4 * P, { thickness: 0.3, inner: 0.86 }), 0, -5.02),
+    ...f.put(bilvaLeaf(2.4 * P, { spread: 56, side: 0.8 }), 1.6, -1.6, 45),
+    ...f.put(damaru(1.9 * P), 4.2, -4.2, 45),
+  ];
+  return strokesOf([...centre, ...repeat(quarter, 4, f.origin)]);
+}
+
+/**
+ * Design 2, on the 12 x 12 grid: tridents and bilva leaves round a knot. Four-fold. The centre: a
+ * four-petal flower on the axes round the middle cell, the ring at its heart, a ring round the flower,
+ * the two long diagonals crossing through the flower's notches (absolute moves and lines), and a
+ * diamond round it all. Per quarter (top, right, bottom, left in turn) a crescent at the foot of the
+ * trident, its shaft rising from the diamond's point, its head; on the diagonal, beyond a lamp standing
+ * on the end of the long line, a bilva leaf pointing to the corner, its stalk and three leaflets; the
+ * lamp's bowl, flame and the flame's heart; and the corner of the stepped frame, which leaves the
+ * corner dot outside in its notch. The right quarter's stalk is written with an absolute line, the
+ * bottom quarter's shaft with an absolute vertical one.
+ */
+function design2(): Stroke[] {
+  const { f } = grid('DotGrid12x12');
+  const P = f.pitch;
+  const absolute: EmitOptions = { move: 'M', lines: 'L', axisLetters: false };
+  const centre: Stroke[] = [
+    ...strokesOf([
+      ...f.put(neemFlower(2.1 * P, { petals: 4, depth: 0.55, heart: 0.2 }), 0, 0),
+      ring(f.at(0, 0), 1.45 * P),
+    ]),
+    ...strokesOf(
+      [
+        f.lines([
+          [-2.5, -2.5],
+          [2.5, 2.5],
+        ]),
+        f.lines([
+          [2.5, -2.5],
+          [-2.5, 2.5],
+        ]),
+      ],
+      absolute,
+    ),
+    ...strokesOf([
+      f.lines([
+        [0, -2.2],
+        [2.2, 0],
+        [0, 2.2],
+        [-2.2, 0],
+        [0, -2.2],
+      ]),
+    ]),
+  ];
+  const [head] = trident(3.2 * P, { width: 0.62, plain: true });
+  const [stalk, ...leaflets] = f.put(
+    bilvaLeaf(1.9 * P, { plain: true, spread: 58, side: 0.8, width: 0.36 }),
+    3.75,
+    -3.75,
+    45,
+  );
+  const quarter: Contour[] = [
+    ...f.put(crescent(1.2 * P, { thickness: 0.3, inner: 0.86 }), 0, -2.05),
+    f.lines([
+      [0, -2.2],
+      [0, -4.35],
+    ]),
+    ...f.put([head], 0, -2.45),
+    stalk,
+    ...leaflets,
+    ...f.put(floorLamp(1.35 * P), 2.55, -2.55, 45),
+    f.lines([
+      [0.45, -6.1],
+      [4.9, -6.1],
+      [4.9, -4.9],
+      [6.1, -4.9],
+      [6.1, -0.45],
+    ]),
+  ];
+  const quarters = strokesOf(repeat(quarter, 4, f.origin));
+  // The right quarter's stalk as an absolute line, the bottom quarter's shaft as an absolute upright.
+  quarters[11 + 3] = { ...quarters[11 + 3], emit: { lines: 'L', axisLetters: false } };
+  quarters[22 + 1] = { ...quarters[22 + 1], emit: { lines: 'L' } };
+  return [...centre, ...quarters];
+}
+
+/**
+ * Design 3, on the 10 x 10 grid: the lingam and four lamps. Mirror symmetric about the upright axis.
+ * The lingam in the middle: its base, its dome (the first circle its bindu), the lip of its spout, the
+ * three stripes under the bindu, the crescent on its head, the serpent coiled in front of the base and
+ * its head raised beside the dome, a bilva leaf over the crescent; then the frame's arc along the left,
+ * bowing out between the ring circles there. In each corner, after the circle half a pitch inside the
+ * corner dot, a lamp pointing to the corner whose flame holds that circle, and a bilva leaf below it;
+ * after the top-left, top-right and bottom-right corners the frame's arcs along the top, the right and
+ * the bottom. The eight ring circles close the reveal.
+ */
+function design3(): Stroke[] {
+  const { f } = grid('DotGrid10x10');
+  const P = f.pitch;
+  const [base, dome] = f.put(lingam(4.6 * P, { width: 0.44, base: 2.0, ledge: 0.2, stripes: 0 }), 0, 2.4);
+  const stripe = (y: number, w: number) =>
+    f.lines([
+      [-w, y],
+      [w, y],
+    ]);
+  const coil = new Pen(f.at(-2.15, 1.55))
+    .curve(pt(0.2, 1), 0.5 * P, pt(1, 0.1), 0.9 * P, f.at(-0.6, 2.75))
+    .curve(pt(1, 0.1), 0.8 * P, pt(1, -0.1), 0.8 * P, f.at(1.3, 2.6))
+    .curve(pt(1, -0.1), 0.5 * P, pt(0.1, -1), 0.6 * P, f.at(2.05, 1.2))
+    .curve(pt(0.1, -1), 0.4 * P, pt(0, -1), 0.3 * P, f.at(1.95, 0.35))
+    .open();
+  const arc = (a: readonly [number, number], b: readonly [number, number], bow: readonly [number, number]) =>
+    new Pen(f.at(a[0], a[1]))
+      .cubic(f.at(a[0] + bow[0], a[1] + bow[1]), f.at(b[0] + bow[0], b[1] + bow[1]), f.at(b[0], b[1]))
+      .open();
+  const centre: Contour[] = [
+    base,
+    dome,
+    f.put([bud(0.8 * P, 0.55 * P)], 0, 2.35, 180)[0],
+    stripe(-0.55, 0.72),
+    stripe(-0.2, 0.78),
+    stripe(0.15, 0.72),
+    ...f.put(crescent(1.2 * P, { thickness: 0.3, inner: 0.86 }), 0, -2.25),
+    coil,
+    ...f.put([bud(0.9 * P, 0.5 * P)], 1.95, 0.45, 180),
+    ...f.put(neemFlower(1.0 * P, { petals: 3, depth: 0.6, heart: 0 }), 0, -3.95),
+    arc([-4.5, -1.35], [-4.5, 1.35], [-0.85, 0]),
+  ];
+  // A corner: the lamp pointing out along the diagonal, its flame round the corner circle, and a bilva
+  // leaf below it pointing to the side (for the top-left corner; the others are its mirror images).
+  const W = 1.7 * P;
+  const flame = place([bud(1.45 * P, 0.8 * P)], translate(0, -0.44 * W));
+  const [bowl] = place(lamp(W), translate(0, -0.42 * W));
+  const corner: Contour[] = [
+    ...f.put([bowl, ...flame], -2.92, -2.9, -45),
+    ...f.put(bilvaLeaf(1.6 * P, { plain: true, spread: 58, side: 0.8, width: 0.36 }), -2.75, -1.05, -80),
+  ];
+  const mirrorX = mirror(90, f.origin);
+  const mirrorY = mirror(0, f.origin);
+  return strokesOf([
+    ...centre,
+    ...corner,
+    arc([-1.35, -4.5], [1.35, -4.5], [0, -0.85]),
+    ...place(corner, mirrorX),
+    arc([4.5, -1.35], [4.5, 1.35], [0.85, 0]),
+    ...place(corner, compose(mirrorX, mirrorY)),
+    arc([-1.35, 4.5], [1.35, 4.5], [0, 0.85]),
+    ...place(corner, mirrorY),
+  ]);
+}
+
+/**
+ * Design 1, on the 15 x 5 - 5 grid: the lingam shrine. Mirror symmetric about the upright axis. The
+ * lingam in the middle, its base, dome, three stripes and bindu, the line of its pedestal (an absolute
+ * level line); the crescent on its head, a serpent coiled up either side of it, each its body and its
+ * head, a bilva leaf over the crescent, the frame's top edge (an absolute level line); either side a
+ * trident, its head and shaft; a flame under the pedestal, the frame's bottom edge (an absolute level
+ * line); lamps below either side, bilva leaves in the upper corners, a column of leaves down each side,
+ * two buds beside the top leaf, and the six other edges of the stepped frame half a pitch outside the
+ * dots.
+ */
+function design1(): Stroke[] {
+  const { f } = grid('DotGrid15x5To5');
+  const P = f.pitch;
+  const both = (contours: readonly Contour[]) => [...contours, ...place(contours, mirror(90, f.origin))];
+  const level: EmitOptions = { lines: 'L' };
+  const coil = new Pen(f.at(-3.0, 2.05))
+    .curve(pt(-0.3, -1), 0.9 * P, pt(0.4, -1), 0.9 * P, f.at(-3.1, -0.9))
+    .curve(pt(0.4, -1), 0.8 * P, pt(0.5, -1), 0.6 * P, f.at(-2.35, -2.75))
+    .open();
+  const [tridentHead, , tridentShaft] = trident(6.6 * P, { width: 0.36, plain: true });
+  const stair = f.lines([
+    [2.5, -7.5],
+    [2.5, -6.5],
+    [3.5, -6.5],
+    [3.5, -5.5],
+    [4.5, -5.5],
+    [4.5, -4.5],
+    [5.5, -4.5],
+    [5.5, -3.5],
+    [6.5, -3.5],
+    [6.5, -2.5],
+    [7.5, -2.5],
+  ]);
+  const mx = mirror(90, f.origin);
+  const my = mirror(0, f.origin);
+  return [
+    ...strokesOf(f.put(lingam(7.0 * P, { width: 0.45, base: 2.0, ledge: 0.18, bindu: 0.08 }), 0, 3.4)),
+    {
+      contour: f.lines([
+        [-3.6, 3.75],
+        [3.6, 3.75],
+      ]),
+      emit: level,
+    },
+    ...strokesOf([
+      ...f.put(crescent(2.0 * P, { thickness: 0.3, inner: 0.86 }), 0, -3.62),
+      coil,
+      ...f.put([bud(0.85 * P, 0.5 * P)], -2.35, -2.7),
+      ...place([coil], mx),
+      ...f.put([bud(0.85 * P, 0.5 * P)], 2.35, -2.7),
+      ...f.put(neemFlower(1.2 * P, { petals: 3, depth: 0.6, heart: 0 }), 0, -6.1),
+    ]),
+    {
+      contour: f.lines([
+        [-2.5, -7.5],
+        [2.5, -7.5],
+      ]),
+      emit: level,
+    },
+    ...strokesOf([
+      ...both(f.put([tridentHead, tridentShaft], -4.65, 4.4)),
+      ...f.put([bud(1.0 * P, 0.5 * P)], 0, 4.05, 180),
+    ]),
+    {
+      contour: f.lines([
+        [-2.5, 7.5],
+        [2.5, 7.5],
+      ]),
+      emit: level,
+    },
+    ...strokesOf([
+      ...both(f.put(floorLamp(1.4 * P), -1.9, 6.45)),
+      ...both(
+        f.put(bilvaLeaf(2.1 * P, { plain: true, spread: 58, side: 0.8, width: 0.36 }), -3.6, -3.6, -45),
+      ),
+      ...both([-1.4, 0, 1.4].flatMap((y) => f.put([petal(0.85 * P, 0.42 * P)], -6.45, y, -90))),
+      ...both(f.put([bud(0.8 * P, 0.42 * P)], -1.45, -5.8)),
+      f.lines([
+        [-7.5, -2.5],
+        [-7.5, 2.5],
+      ]),
+      f.lines([
+        [7.5, -2.5],
+        [7.5, 2.5],
+      ]),
+      ...place([stair], mx),
+      stair,
+      ...place([stair], compose(mx, my)),
+      ...place([stair], my),
+    ]),
+  ];
+}
+
 /** The composed designs by index (designs 0, 4 and 9 are handed down). */
 export const shivaratriCompositions: Readonly<Record<number, () => (Stroke | string)[]>> = {
+  1: design1,
+  2: design2,
+  3: design3,
+  5: design5,
   6: design6,
   10: design10,
   11: design11,
+  12: design12,
   13: design13,
 };
-

@@ -112,6 +112,12 @@ const cases: Case[] = [
   { name: 'neem sprig', contours: neemSprig(40), symmetries: [], anchor: { stands: 0 } },
   { name: 'crescent', contours: crescent(30), symmetries: [upright], anchor: { stands: 0 } },
   { name: 'trident', contours: trident(50), symmetries: [upright], anchor: { stands: 50 } },
+  {
+    name: 'plain trident',
+    contours: trident(50, { plain: true }),
+    symmetries: [upright],
+    anchor: { stands: 50 },
+  },
   { name: 'double drum', contours: doubleDrum(40), symmetries: [upright], anchor: { centred: true } },
   {
     name: 'double drum without beads',
