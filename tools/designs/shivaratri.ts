@@ -7,10 +7,9 @@
 
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { fillPlan } from '../../src/designs/festival/plan.ts';
+import { fillPlan, fixedStrings } from '../../src/designs/festival/plan.ts';
 import { shivaratriManifest } from '../../src/designs/festival/shivaratri/shivaratri.manifest.ts';
 import { shivaratriPlans } from '../../src/designs/festival/shivaratri/shivaratri.plan.ts';
-import { fixedPieces, fixedStrings } from '../../src/designs/festival/plan.ts';
 import { dataModuleText, type DataDesign } from '../kit/dataModule.ts';
 import { emitDesign } from '../kit/emit.ts';
 import { shivaratriCompositions } from './shivaratri/designs.ts';
@@ -35,11 +34,7 @@ export function shivaratriStrings(index: number): string[] {
 
 export function generateShivaratri(): string {
   const designs: DataDesign[] = shivaratriPlans.map((plan, i) =>
-    given[i] !== undefined
-      ? { expression: given[i] }
-      : shivaratriCompositions[i]
-        ? { pieces: fillPlan(plan, shivaratriStrings(i)) }
-        : { pieces: fixedPieces(plan) },
+    given[i] !== undefined ? { expression: given[i] } : { pieces: fillPlan(plan, shivaratriStrings(i)) },
   );
   return dataModuleText({
     script: SCRIPT_SHIVARATRI,

@@ -5,14 +5,14 @@
 
 import { festivalGrids, type FestivalGridName } from '../../../src/designs/festival/grids/index.ts';
 import { emitContour, strokesOf, type Contour, type EmitOptions, type Stroke } from '../../kit/emit.ts';
-import { bilvaLeaf, crescent, lingam, neemFlower, snake, trident } from '../../kit/figures/index.ts';
+import { bilvaLeaf, crescent, lingam, neemFlower, oilLamp, trident } from '../../kit/figures/index.ts';
 import { shivaratriSharedString } from '../../../src/designs/festival/shivaratri/shivaratri.given.ts';
 import { Pen, polar, pt, type Point } from '../../kit/geometry.ts';
 import { latticeOfGrid } from '../../kit/lattice.ts';
 import { dotBox, reachMargins } from '../../kit/margins.ts';
 import { bud, lamp, petal, ring } from '../../kit/motifs.ts';
 import { pitchFrame, type PitchFrame } from '../../kit/sites.ts';
-import { compose, mirror, place, repeat, translate } from '../../kit/transform.ts';
+import { compose, mirror, place, repeat, rotate, translate } from '../../kit/transform.ts';
 
 /** A design's grid: its lattice in its pitch frame, and the box of its dots. */
 function grid(name: FestivalGridName) {
@@ -638,6 +638,128 @@ function design1(): Stroke[] {
   ];
 }
 
+/**
+ * Design 8, on the 9 x 1 interlaced diamond: lingams on the arms. Mirror symmetric about the upright
+ * axis (the fixed strings and the table's margins set its left and right apart by a few tenths of a
+ * millimetre). Places as (i, j) in half main pitches from the centre dot. The centre: a four-petal knot
+ * round the centre dot and the ring through its nearest dots. On the left, top and right arms a lingam
+ * lying along the arm, its dome toward the tip: the straight line of its base (left and right handed
+ * down), the dome, three short stripes across it near the tip (the right arm's handed down), and the
+ * yoni against the base on the centre's side. On the bottom arm a standing lamp, its flame toward the
+ * centre; a crescent above the knot; bilva leaves on the four edges; a serpent along each lower edge.
+ */
+function design8(): Stroke[] {
+  const { f, box } = grid('InterlacedDotGrid9x1');
+  const h = 26.4583 / f.pitch;
+  const at = (i: number, j: number) => f.at(i * h, j * h);
+  const H = 26.4583;
+  // The arm pointing right, built about the centre; the others are its turns and mirror images.
+  const dome = (tip: number) =>
+    new Pen(at(5, -1))
+      .line(at(tip - 1, -1))
+      .arc(at(tip - 1, 0), 180)
+      .line(at(5, 1))
+      .open();
+  const stripe = (i: number) => new Pen(at(i, -0.5)).line(at(i, 0.5)).open();
+  const yoni = new Pen(at(4.7, -1.75))
+    .line(at(4.7, 1.75))
+    .arc(at(4.3, 1.75), 180)
+    .line(at(3.9, -1.75))
+    .arc(at(4.3, -1.75), 180)
+    .close();
+  const base = (i: number) => new Pen(at(i, -1)).line(at(i, 1)).open();
+  const turn = (deg: number) => (c: Contour) => place([c], rotate(deg, f.origin))[0];
+  const mx = (c: Contour) => place([c], mirror(90, f.origin))[0];
+  const left = [dome(8.34), stripe(7.5), stripe(7.25), stripe(7.0), yoni].map(mx);
+  const top = [base(5), dome(8.393), stripe(7.0), stripe(7.25), stripe(7.5), yoni].map(turn(-90));
+  const lampW = 2.3 * H;
+  const [foot, stemA, stemB, bowl, rim, flame] = oilLamp(lampW, { stand: 0.75, flame: 0.6 });
+  const serpent = (sign: 1 | -1) => {
+    const pen = new Pen(at(sign * 1.8, 6.9));
+    const n = 5;
+    for (let k = 0; k < n; k++) {
+      const a = 1.8 + (k * 4.9) / n;
+      const b = 1.8 + ((k + 1) * 4.9) / n;
+      const bow = k % 2 === 0 ? 0.35 : -0.35;
+      const p = (t: number, off: number) => at(sign * (t + off), 8.7 - t + off);
+      pen.cubic(p(a + (b - a) / 3, bow), p(b - (b - a) / 3, bow), p(b, 0));
+    }
+    const end = pen.at;
+    return pen
+      .curve(pt(sign * 1, -1), 0.25 * H, pt(0, -1), 0.2 * H, pt(end.x + sign * 0.2 * H, end.y - 0.55 * H))
+      .curve(pt(0, 1), 0.2 * H, pt(-sign * 1, 1), 0.25 * H, end)
+      .open();
+  };
+  const trefoil = (i: number, j: number, deg: number) =>
+    f.put(neemFlower(1.3 * H, { petals: 3, depth: 0.6, heart: 0 }), i * h, j * h, deg);
+  const design: Contour[] = [
+    ...f.put(neemFlower(2.7 * H, { petals: 4, depth: 0.5, heart: 0 }), 0, 0),
+    ring(f.origin, Math.SQRT2 * H),
+    ...left,
+    ...top,
+    dome(8.448),
+    yoni,
+    ...f.put([foot, stemA, stemB, bowl, rim, flame], 0, 8.38 * h),
+    ...f.put(crescent(1.5 * H, { thickness: 0.3, inner: 0.86 }), 0, -2.0 * h),
+    ...trefoil(-3.6, -3.6, -45),
+    ...trefoil(3.6, -3.6, 45),
+    ...trefoil(3.6, 3.6, 135),
+    ...trefoil(-3.6, 3.6, 225),
+    serpent(-1),
+    serpent(1),
+  ];
+  return strokesOf(reachMargins(design, box, { left: 9.01, right: 11.86, top: 10.407, bottom: 10.554 }));
+}
+
+/**
+ * Design 7, on the 7 x 4 Type 2 interlaced grid, tall and pointed: the trident with the drum. Mirror
+ * symmetric about the upright axis. Places as (i, j): i in half the lattice's column steps, j in half
+ * its row steps, from the middle. The trident on the axis from the bottom point nearly to the top one,
+ * its head, collar and shaft; a drum tied across the shaft below the middle, its body, band and two
+ * cords; the serpent winding up the shaft under the drum, its body and head; a crescent cupping the
+ * middle prong; a lamp at the lower left and right; a bilva leaf at the middle left and right; and the
+ * frame: its left and right sides following the grid's edges, and the caps round the top and bottom
+ * points.
+ */
+function design7(): Stroke[] {
+  const { f, box } = grid('InterlacedDotGrid7x4Type2');
+  const U = 46.3;
+  const V = 26.4585;
+  const at = (i: number, j: number) => pt(f.origin.x + i * U, f.origin.y + j * V);
+  const put = (contours: readonly Contour[], i: number, j: number, turn = 0) =>
+    place(contours, compose(rotate(turn), translate(at(i, j).x, at(i, j).y)));
+  const both = (contours: readonly Contour[]) => [...contours, ...place(contours, mirror(90, f.origin))];
+  const coil = new Pen(at(0.55, 5.25))
+    .curve(pt(-1, -0.6), 0.6 * U, pt(-0.6, -1), 0.5 * U, at(-0.5, 4.4))
+    .curve(pt(0.6, -1), 0.5 * U, pt(1, -0.6), 0.6 * U, at(0.5, 3.6))
+    .curve(pt(-1, -0.6), 0.4 * U, pt(-0.5, -1), 0.3 * U, at(-0.3, 3.0))
+    .open();
+  const side = (sign: 1 | -1) =>
+    new Pen(at(sign * 0.9, -6.55))
+      .line(at(sign * 3.78, -3.55))
+      .line(at(sign * 3.78, 3.55))
+      .line(at(sign * 0.9, 6.55))
+      .open();
+  const cap = (sign: 1 | -1) =>
+    new Pen(at(-0.9, sign * 6.55))
+      .cubic(at(-0.55, sign * 7.2), at(0.55, sign * 7.2), at(0.9, sign * 6.55))
+      .open();
+  const design: Contour[] = [
+    ...put(trident(11.2 * V, { width: 0.44, plain: true }), 0, 5.6),
+    ...put(damaru(2.6 * V), 0, 0.55, 90),
+    coil,
+    ...put([bud(0.55 * U, 0.34 * U)], -0.3, 3.0, 0),
+    ...put(crescent(1.3 * U, { thickness: 0.3, inner: 0.86 }), 0, -4.75),
+    ...both(put(floorLamp(1.35 * U), -2.05, 4.6)),
+    ...both(put(bilvaLeaf(1.85 * U, { plain: true, spread: 58, side: 0.8, width: 0.36 }), -1.95, -0.5, -35)),
+    side(-1),
+    side(1),
+    cap(-1),
+    cap(1),
+  ];
+  return strokesOf(reachMargins(design, box, { left: 36.08, right: 35.05, top: 28.936, bottom: 27.768 }));
+}
+
 /** The composed designs by index (designs 0, 4 and 9 are handed down). */
 export const shivaratriCompositions: Readonly<Record<number, () => (Stroke | string)[]>> = {
   1: design1,
@@ -645,6 +767,8 @@ export const shivaratriCompositions: Readonly<Record<number, () => (Stroke | str
   3: design3,
   5: design5,
   6: design6,
+  7: design7,
+  8: design8,
   10: design10,
   11: design11,
   12: design12,
