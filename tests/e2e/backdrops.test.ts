@@ -1,4 +1,4 @@
-// The backdrops at a 400 x 800 screen: their shapes' boxes (each canvas reaches out by the shadow's
+// The backdrops at a 400 x 800 screen: their shapes' boxes (each picture reaches out by the shadow's
 // bleed on every side), the badge, and the neon ground and shadow colours.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -13,9 +13,15 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The logical box a painter draws in: its canvas's box less the bleed. */
+/** The logical box a painter draws in: its picture's box less the bleed. */
 async function shapeBox(page: Page, name: string) {
-  const b = (await page.locator(`canvas.backdrop-${name}`).last().boundingBox())!;
+  // The picture is painted on a canvas, then shown as an image: ask again while it changes over.
+  const b = await page
+    .locator(`.backdrop-${name}`)
+    .last()
+    .boundingBox()
+    .catch(() => null);
+  if (b === null) return null;
   return [b.x + shadowBleed, b.y + shadowBleed, b.width - 2 * shadowBleed, b.height - 2 * shadowBleed].map(
     (v) => Math.round(v * 100) / 100,
   );
@@ -24,11 +30,11 @@ async function shapeBox(page: Page, name: string) {
 test('the page backdrop: wave 400 x 240, notched bar 400 x 80, badge 72 px', async () => {
   const { page, context } = await openPhone(browser);
   await page.goto(baseURL() + '/');
-  await page.locator('canvas.backdrop-reversedWave').waitFor();
-  expect(await shapeBox(page, 'reversedWave')).toEqual([0, 0, 400, 240]);
-  expect(await shapeBox(page, 'waveShadow')).toEqual([0, 3, 400, 240]);
-  expect(await shapeBox(page, 'notchedBar')).toEqual([0, 720, 400, 80]);
-  expect(await shapeBox(page, 'notchedBarShadow')).toEqual([0, 717, 400, 80]);
+  await page.locator('.backdrop-reversedWave').waitFor();
+  await expect.poll(() => shapeBox(page, 'reversedWave')).toEqual([0, 0, 400, 240]);
+  await expect.poll(() => shapeBox(page, 'waveShadow')).toEqual([0, 3, 400, 240]);
+  await expect.poll(() => shapeBox(page, 'notchedBar')).toEqual([0, 720, 400, 80]);
+  await expect.poll(() => shapeBox(page, 'notchedBarShadow')).toEqual([0, 717, 400, 80]);
   const badge = (await page.getByTestId('badge').boundingBox())!;
   expect([badge.width, badge.height]).toEqual([72, 72]);
   expect(badge.x + badge.width / 2).toBeCloseTo(200, 1);
@@ -40,10 +46,10 @@ test('the animation backdrop: wave 400 x 80 and tab 400 x 56; neon ground 0xFF42
   await page.goto(baseURL() + '/');
   await openTemplateDesign(page, 1, 0);
   // Let the page's slide from the right come to rest.
-  await expect.poll(async () => (await shapeBox(page, 'wave'))[0]).toBe(0);
-  expect(await shapeBox(page, 'wave')).toEqual([0, 0, 400, 80]);
-  expect(await shapeBox(page, 'tab')).toEqual([0, 744, 400, 56]);
-  expect(await shapeBox(page, 'tabShadow')).toEqual([0, 741, 400, 56]);
+  await expect.poll(async () => (await shapeBox(page, 'wave'))?.[0]).toBe(0);
+  await expect.poll(() => shapeBox(page, 'wave')).toEqual([0, 0, 400, 80]);
+  await expect.poll(() => shapeBox(page, 'tab')).toEqual([0, 744, 400, 56]);
+  await expect.poll(() => shapeBox(page, 'tabShadow')).toEqual([0, 741, 400, 56]);
   const ground = await page
     .getByTestId('animation-backdrop')
     .evaluate((e) => getComputedStyle(e).backgroundColor);

@@ -29,7 +29,7 @@ test.each([
       return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
     };
     return [...bar.querySelectorAll('[data-control-cell]')].map((cell) => {
-      const control = cell.firstElementChild!;
+      const control = cell.querySelector('[role="button"], input')!;
       const own = box(control);
       // What a tap just inside each edge of the control reaches.
       const y = (own.top + own.bottom) / 2;

@@ -1,7 +1,7 @@
 // A phone-sized page of the app and the learner's way through it: a home tile, then a thumbnail.
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { templateCategories } from '../../src/catalog/categories.ts';
+import { categoryOf, homeTiles, specialsTile, templateCategories } from '../../src/catalog/categories.ts';
 
 export interface PhoneOptions {
   deviceScaleFactor?: number;
@@ -107,4 +107,36 @@ export async function drawToEnd(page: Page): Promise<number> {
   await page.locator('[data-testid="animation-control-bar"] input[type="range"]').fill('1');
   await page.locator('[data-testid="design-settled"] path').first().waitFor({ state: 'attached' });
   return page.locator('[data-testid="design-settled"] path').count();
+}
+
+/** How a test presses a control: a mouse click, or a touch tap (the phone contexts have touch). */
+export type Press = (target: Locator) => Promise<void>;
+export const click: Press = (target) => target.click();
+export const tap: Press = (target) => target.tap();
+
+function rowOf(category: string) {
+  const row = categoryOf(category);
+  if (row === null) throw new Error(`no category ${category}`);
+  return row;
+}
+
+/** On the category's template page (or the Specials page), the thumbnail of design `index`. */
+export async function thumbnailOnPage(page: Page, category: string, index: number): Promise<Locator> {
+  if (rowOf(category).template) return findThumbnail(page, index);
+  const section = page.locator(`[data-page="${specialsTile.route}"] [data-section="${category}"]`).last();
+  await section.scrollIntoViewIfNeeded();
+  return scrollUntilBuilt(page, section, section.locator(`[data-index="${index}"] [role="button"]`), 'x');
+}
+
+/** From the home screen: presses the category's tile and finds the thumbnail of design `index`. */
+export async function thumbnailOf(
+  page: Page,
+  category: string,
+  index: number,
+  press: Press = click,
+): Promise<Locator> {
+  const row = rowOf(category);
+  const tile = homeTiles.findIndex((t) => t.route === (row.template?.route ?? specialsTile.route));
+  await press(await findHomeTile(page, tile));
+  return thumbnailOnPage(page, category, index);
 }

@@ -4,8 +4,7 @@ import { designItems3x3 } from '../../src/designs/grid/designs3x3/Designs3x3.ts'
 import { manifest3x3 } from '../../src/designs/grid/designs3x3/designs3x3.manifest.ts';
 import { DATA_MODULE_3X3, generate3x3 } from './designs3x3.ts';
 import { dotClearance, parseStrings } from '../kit/quality.ts';
-import { DATA_FRAME, DOT_FRAME } from './designs3x3/geom.ts';
-import { weavingDesigns } from './designs3x3/weavings.ts';
+import { DATA_FRAME, DOT_FRAME } from './designs3x3/design.ts';
 
 const PITCH = 21.1667;
 const MIDDLE = { x: 575.472, y: -156.763 };
@@ -55,9 +54,12 @@ describe('the 3x3 authoring script', () => {
     expect(Math.abs((b.top + b.bottom) / 2 - MIDDLE.y) / PITCH).toBeLessThan(0.03);
   });
 
-  it.each(Object.keys(weavingDesigns).map(Number))('weaving design %i keeps clear of every dot', (i) => {
-    expect(dotClearance(parseStrings(stringsOf(i)).contours, dots) / PITCH).toBeGreaterThanOrEqual(0.15);
-  });
+  it.each(manifest3x3.designs.flatMap((f, i) => (f.kind === 'weaving' ? [i] : [])))(
+    'weaving design %i keeps clear of every dot',
+    (i) => {
+      expect(dotClearance(parseStrings(stringsOf(i)).contours, dots) / PITCH).toBeGreaterThanOrEqual(0.15);
+    },
+  );
 
   it('starts strings that start at a dot on the data lattice', () => {
     for (const i of authored)

@@ -1,39 +1,735 @@
-// Authoring script of the parallel-dots 7x1 family: states every design (the two handed-down ones
-// verbatim, the rest generated on the diamond's gate lattice) and writes the family's data module.
-//   npx tsx tools/designs/designs7x1.ts
+// npx tsx tools/designs/designs7x1.ts
+// The authoring script of the parallel-dots 7x1 family: every design of the 7 - 1 diamond as a row. A
+// weaving design states its gate pattern as a picture, the shapes of its border loops and, where the
+// weave closes a dot off all round, the motif drawn round that dot; the kit weaves, orders and writes
+// it. The two handed-down designs stand as given. Each design's commands (and so how its straight runs
+// are written) and its brief are the manifest's.
 
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { DiamondDotGrid7 } from '../../src/designs/grid/designs7x1/DiamondDotGrid7.ts';
+import { given24, given30 } from '../../src/designs/grid/designs7x1/designs7x1.given.ts';
+import { manifest7x1 } from '../../src/designs/grid/designs7x1/designs7x1.manifest.ts';
 import type { DesignItem } from '../../src/engine/family/DesignPathBuilder.ts';
-import { authoredDesigns7x1 } from './designs7x1/designs.ts';
+import { dataModuleText } from '../kit/dataModule.ts';
+import { emitContour } from '../kit/emit.ts';
+import { parseGatePicture } from '../kit/gatePicture.ts';
+import { lineDots, traceLines } from '../kit/gates.ts';
+import { circle, type Contour, type Point } from '../kit/geometry.ts';
+import { latticeOfGrid, type Dot } from '../kit/lattice.ts';
+import { fourPetalFlower, loopAroundDot, star } from '../kit/motifs.ts';
+import { teachingOrder } from '../kit/order.ts';
+import { placeAt, site } from '../kit/sites.ts';
+import { DIAGONAL, smoothLine, type LoopShape, type Run, type WeaveStyle } from '../kit/weaving.ts';
 
-export const DATA_FILE_7X1 = fileURLToPath(
-  new URL('../../src/designs/grid/designs7x1/designs7x1.data.ts', import.meta.url),
-);
+export const DATA_FILE_7X1 = 'src/designs/grid/designs7x1/designs7x1.data.ts';
+const SCRIPT = 'tools/designs/designs7x1.ts';
 
-const quote = (s: string) => `'${s}'`;
+const lattice = latticeOfGrid((sx, sy, t) => new DiamondDotGrid7(t, sx, sy));
+const P = lattice.pitch;
+const centreDot = site(lattice, 'centre');
+/** The four tips of the diamond: a dot with one neighbour only. */
+const isTip = (d: Dot) => lattice.steps.filter((_, k) => lattice.neighbour(d.index, k) >= 0).length === 1;
 
-function itemText(item: DesignItem): string {
-  if (typeof item === 'string') return `    ${quote(item)},`;
-  const [x, y, k] = item.circle;
-  return `    { circle: [${x}, ${y}, ${k}] },`;
+// Border loops: the shapes a design gives the loops round its edge dots and round its four tips.
+const bulb: LoopShape = { extend: 0.18 };
+const teardrop: LoopShape = { shape: 'drop', reach: 0.72, base: 0.46, top: 0.3 };
+const petal: LoopShape = { shape: 'drop', reach: 0.72, base: 0.3, top: 0.14, point: 1 };
+const corner: LoopShape = { roundness: 0 };
+const longTip: LoopShape = { extend: 0.3 };
+const tipPetal: LoopShape = { extend: 0.2, roundness: 0, sharpness: 0.5 };
+const levelTip: LoopShape = { extend: 0.15, roundness: 0, flat: 0.4 };
+
+function loops(shapes: { edge?: LoopShape; tip?: LoopShape } = {}): WeaveStyle {
+  return {
+    loop: (run: Run) => {
+      if (!run.border) return undefined;
+      return isTip(run.dot) ? (shapes.tip ?? shapes.edge) : shapes.edge;
+    },
+  };
 }
+
+// Motifs round a dot that the weave closes off all round, each built about the dot.
+type Motif = (dot: Point) => Contour;
+const at = (c: Contour, dot: Point, turn = 0) =>
+  placeAt([c], { at: dot, outward: -90, name: '' }, { turn })[0];
+const flower: Motif = (d) => at(fourPetalFlower(0.62 * P, 0.22 * P), d);
+/** A flower round a ringed dot keeps its inner points clear of the ring. */
+const openFlower: Motif = (d) => at(fourPetalFlower(0.58 * P, 0.26 * P), d);
+/** Four points on the diagonals, where the room round a closed-off dot reaches furthest. */
+const fourStar: Motif = (d) => at(star(4, 0.66 * P, 0.26 * P, 0.5), d, 45);
+/** Eight points, kept short on the axes where the neighbouring lines turn. */
+const eightStar: Motif = (d) => at(star(8, 0.46 * P, 0.26 * P, 0.4), d);
+const tipStar: Motif = (d) => at(star(8, 0.48 * P, 0.24 * P, 0.4), d);
+const ringOf =
+  (r: number): Motif =>
+  (d) =>
+    circle(d, r * P);
+/** A drop round a tip dot, pointing out of the diamond. */
+const dropOf =
+  (reach: number): Motif =>
+  (d) =>
+    loopAroundDot(
+      d,
+      0.4 * P,
+      reach * P,
+      (Math.atan2(d.y - centreDot.at.y, d.x - centreDot.at.x) * 180) / Math.PI,
+    );
+
+const CENTRE = [1088.08, -92.2184] as const;
+const TIPS = [
+  [1088.08, -131.906],
+  [1088.08, -52.5309],
+] as const;
+
+interface Woven {
+  gates: string;
+  style: WeaveStyle;
+  /** The motif round the centre dot and round the tips, where the weave closes them off; any other
+   * closed-off dot gets a ring. */
+  motifs?: { centre: Motif; tips: Motif };
+  circles?: readonly (readonly [number, number])[];
+}
+
+type Row = Woven | { given: readonly DesignItem[] };
+
+/** Every design, by index. */
+const designs: Row[] = [
+  // 0
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              -   x   -
+          o x o x o x o x o
+          x   x   -   x   x
+      o x o x o | o | o x o x o
+          x   x   -   x   x
+          o x o x o x o x o
+              -   -   -
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops(),
+    motifs: { centre: openFlower, tips: ringOf(DIAGONAL) },
+    circles: [CENTRE],
+  },
+  // 1
+  {
+    gates: `
+                  o
+                  x
+              o | o x o
+              x   x   x
+          o x o x o x o x o
+          x   x   x   x   -
+      o x o x o x o x o x o x o
+          -   x   x   x   x
+          o x o x o x o x o
+              x   x   x
+              o x o | o
+                  x
+                  o
+    `,
+    style: loops({ edge: corner }),
+  },
+  // 2
+  {
+    gates: `
+                  o
+                  -
+              o x o x o
+              x   x   x
+          o x o x o x o x o
+          -   x   x   x   -
+      o x o x o x o x o x o x o
+          -   x   x   x   -
+          o x o x o x o x o
+              x   x   x
+              o x o x o
+                  -
+                  o
+    `,
+    style: loops({ edge: corner }),
+    motifs: { centre: flower, tips: ringOf(0.5) },
+  },
+  // 3
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   x
+          o x o x o x o x o
+          x   x   -   x   x
+      o x o | o | o | o | o x o
+          x   -   -   -   x
+          o x o x o x o x o
+              x   -   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: bulb }),
+    motifs: { centre: fourStar, tips: ringOf(0.5) },
+    circles: [CENTRE],
+  },
+  // 4
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   -
+          o | o x o x o x o
+          x   x   x   x   x
+      o x o x o x o x o x o x o
+          x   x   x   x   x
+          o x o x o x o | o
+              -   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops(),
+  },
+  // 5
+  {
+    gates: `
+                  o
+                  -
+              o | o x o
+              x   x   x
+          o x o x o x o x o
+          x   x   x   x   -
+      o | o x o x o x o x o | o
+          -   x   x   x   x
+          o x o x o x o x o
+              x   x   x
+              o x o | o
+                  -
+                  o
+    `,
+    style: loops(),
+    motifs: { centre: flower, tips: dropOf(0.68) },
+  },
+  // 6
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   x
+          o | o x o x o | o
+          x   -   x   -   x
+      o x o x o x o x o x o x o
+          x   -   x   -   x
+          o | o x o x o | o
+              x   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ tip: tipPetal }),
+  },
+  // 7
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   x
+          o x o | o | o x o
+          -   x   x   x   -
+      o x o x o x o x o x o x o
+          -   x   x   x   -
+          o x o | o | o x o
+              x   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: teardrop, tip: longTip }),
+  },
+  // 8
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              -   -   -
+          o x o x o x o x o
+          -   x   -   x   -
+      o x o x o x o x o x o x o
+          x   x   -   x   x
+          o x o x o x o x o
+              -   x   -
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: bulb }),
+  },
+  // 9
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   -   -
+          o | o | o x o x o
+          x   x   x   -   x
+      o x o | o x o x o | o x o
+          x   -   x   x   x
+          o x o x o | o | o
+              -   -   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: bulb, tip: longTip }),
+  },
+  // 10
+  {
+    gates: `
+                  o
+                  x
+              o | o | o
+              x   x   x
+          o | o x o x o | o
+          x   x   x   x   x
+      o x o x o | o | o x o x o
+          x   x   x   x   x
+          o | o x o x o | o
+              x   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: petal, tip: tipPetal }),
+  },
+  // 11
+  {
+    gates: `
+                  o
+                  x
+              o | o x o
+              x   x   -
+          o | o | o x o x o
+          x   x   x   -   -
+      o x o x o x o x o x o x o
+          -   -   x   x   x
+          o x o x o | o | o
+              -   x   x
+              o x o | o
+                  x
+                  o
+    `,
+    style: loops({ edge: teardrop, tip: longTip }),
+  },
+  // 12
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   x
+          o x o x o x o x o
+          x   x   -   x   x
+      o x o x o | o | o x o x o
+          x   x   -   x   x
+          o x o x o x o x o
+              x   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: bulb }),
+    motifs: { centre: flower, tips: ringOf(0.5) },
+  },
+  // 13
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   -
+          o | o | o x o x o
+          x   x   x   -   x
+      o x o x o x o x o x o x o
+          x   -   x   x   x
+          o x o x o | o | o
+              -   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: teardrop, tip: corner }),
+  },
+  // 14
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   -   x
+          o x o | o | o x o
+          x   -   x   -   x
+      o x o | o x o x o | o x o
+          x   -   x   -   x
+          o x o | o | o x o
+              x   -   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: petal, tip: tipPetal }),
+  },
+  // 15
+  {
+    gates: `
+                  o
+                  x
+              o x o | o
+              x   -   x
+          o | o x o x o x o
+          x   x   x   x   x
+      o x o x o | o | o x o x o
+          x   x   x   x   x
+          o x o x o x o | o
+              x   -   x
+              o | o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: teardrop, tip: tipPetal }),
+  },
+  // 16
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   -   -
+          o | o x o | o x o
+          x   -   x   x   x
+      o x o | o x o x o | o x o
+          x   x   x   -   x
+          o x o | o x o | o
+              -   -   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: corner, tip: longTip }),
+  },
+  // 17
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   -   x
+          o x o x o x o x o
+          x   x   x   x   x
+      o x o | o x o x o | o x o
+          x   x   x   x   x
+          o x o x o x o x o
+              x   -   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: corner, tip: bulb }),
+  },
+  // 18
+  {
+    gates: `
+                  o
+                  x
+              o | o x o
+              x   x   -
+          o | o x o | o x o
+          x   -   x   x   -
+      o x o x o x o x o x o x o
+          -   x   x   -   x
+          o x o | o x o | o
+              -   x   x
+              o x o | o
+                  x
+                  o
+    `,
+    style: loops({ edge: petal, tip: tipPetal }),
+  },
+  // 19
+  {
+    gates: `
+                  o
+                  x
+              o | o | o
+              x   x   x
+          o x o x o x o x o
+          -   x   -   x   -
+      o x o x o | o | o x o x o
+          -   x   -   x   -
+          o x o x o x o x o
+              x   x   x
+              o | o | o
+                  x
+                  o
+    `,
+    style: loops({ edge: bulb }),
+    motifs: { centre: eightStar, tips: ringOf(0.5) },
+  },
+  // 20
+  {
+    gates: `
+                  o
+                  -
+              o x o x o
+              x   x   x
+          o x o | o | o x o
+          -   -   x   -   -
+      o x o x o x o x o x o x o
+          -   -   x   -   -
+          o x o | o | o x o
+              x   x   x
+              o x o x o
+                  -
+                  o
+    `,
+    style: loops({ edge: bulb, tip: corner }),
+    motifs: { centre: flower, tips: ringOf(0.5) },
+    circles: TIPS,
+  },
+  // 21
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              -   x   -
+          o | o x o x o | o
+          x   -   x   -   x
+      o x o x o x o x o x o x o
+          x   -   x   -   x
+          o | o x o x o | o
+              -   x   -
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: corner, tip: tipPetal }),
+  },
+  // 22
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   -
+          o | o | o | o x o
+          x   -   x   -   x
+      o x o x o x o x o x o x o
+          x   -   x   -   x
+          o x o | o | o | o
+              -   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: teardrop, tip: longTip }),
+  },
+  // 23
+  {
+    gates: `
+                  o
+                  -
+              o x o x o
+              x   x   x
+          o x o | o | o x o
+          -   x   x   x   -
+      o | o x o x o x o x o | o
+          -   x   x   x   -
+          o x o | o | o x o
+              x   x   x
+              o x o x o
+                  -
+                  o
+    `,
+    style: loops({ edge: corner }),
+    motifs: { centre: flower, tips: tipStar },
+  },
+  // 24
+  { given: given24 },
+  // 25
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              -   -   x
+          o | o x o x o x o
+          x   x   x   x   x
+      o x o x o | o | o x o x o
+          x   x   x   x   x
+          o x o x o x o | o
+              x   -   -
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: teardrop, tip: longTip }),
+  },
+  // 26
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   x
+          o x o | o x o x o
+          x   x   x   -   x
+      o x o x o x o x o x o x o
+          x   -   x   x   x
+          o x o x o | o x o
+              x   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: bulb, tip: tipPetal }),
+  },
+  // 27
+  {
+    gates: `
+                  o
+                  -
+              o x o x o
+              x   x   x
+          o | o | o | o | o
+          x   -   x   -   x
+      o | o x o x o x o x o | o
+          x   -   x   -   x
+          o | o | o | o | o
+              x   x   x
+              o x o x o
+                  -
+                  o
+    `,
+    style: loops({ edge: teardrop }),
+    motifs: { centre: flower, tips: dropOf(0.66) },
+    circles: TIPS,
+  },
+  // 28
+  {
+    gates: `
+                  o
+                  x
+              o | o x o
+              x   x   -
+          o | o | o x o x o
+          x   x   -   -   -
+      o x o x o | o | o x o x o
+          -   -   -   x   x
+          o x o x o | o | o
+              -   x   x
+              o x o | o
+                  x
+                  o
+    `,
+    style: loops({ edge: petal }),
+    motifs: { centre: fourStar, tips: ringOf(0.5) },
+  },
+  // 29
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   x   x
+          o x o x o x o x o
+          -   -   x   -   -
+      o x o | o x o x o | o x o
+          x   -   -   -   x
+          o x o x o x o x o
+              x   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ tip: longTip }),
+  },
+  // 30
+  { given: given30 },
+  // 31
+  {
+    gates: `
+                  o
+                  x
+              o x o x o
+              x   -   x
+          o x o x o x o x o
+          x   x   -   x   x
+      o x o x o | o | o x o x o
+          x   -   -   -   x
+          o x o x o x o x o
+              x   x   x
+              o x o x o
+                  x
+                  o
+    `,
+    style: loops({ edge: corner, tip: levelTip }),
+    motifs: { centre: flower, tips: ringOf(0.5) },
+  },
+];
+
+/** How a design's straight runs are written: its command letters are the manifest's. */
+function writing(index: number) {
+  const commands = manifest7x1[index].commands ?? 'm c Z';
+  const lines = commands.includes('l') ? ('l' as const) : ('c' as const);
+  const level = commands.includes('h');
+  const upright = commands.includes('v');
+  return {
+    lines,
+    axisLetters: level && upright ? true : level ? ('h' as const) : upright ? ('v' as const) : false,
+  };
+}
+
+function woven(index: number, row: Woven): DesignItem[] {
+  const states = parseGatePicture(lattice, row.gates);
+  const contours = traceLines(lattice, states).map((line) => {
+    const dots = lineDots(lattice, line);
+    if (dots.length === 1 && row.motifs) {
+      const dot = lattice.dots[dots[0]];
+      const motif =
+        dot.index === lattice.dotNear(centreDot.at)?.index
+          ? row.motifs.centre
+          : isTip(dot)
+            ? row.motifs.tips
+            : ringOf(0.4);
+      return motif(dot);
+    }
+    return smoothLine(lattice, line, row.style);
+  });
+  const strings = teachingOrder(contours, centreDot.at, P).map((c) => emitContour(c, writing(index)));
+  return [...strings, ...(row.circles ?? []).map(([x, y]) => ({ circle: [x, y, 2] as const }))];
+}
+
+export const designs7x1 = (): (readonly DesignItem[])[] =>
+  designs.map((row, i) => ('given' in row ? row.given : woven(i, row)));
 
 /** The data module's full text: deterministic, one design per block. */
 export function dataModule7x1(): string {
-  const designs = authoredDesigns7x1();
-  const blocks = designs.map((items, i) => [`  // ${i}`, '  [', ...items.map(itemText), '  ],'].join('\n'));
-  return [
-    '// Generated by tools/designs/designs7x1.ts; do not edit by hand.',
-    '// The path-data strings and circles of the 32 parallel-dots 7x1 designs, in drawing order.',
-    '',
-    "import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';",
-    '',
-    'export const designs7x1: readonly (readonly DesignItem[])[] = [',
-    ...blocks,
-    '];',
-    '',
-  ].join('\n');
+  return dataModuleText({
+    script: SCRIPT,
+    description: 'The path-data strings and circles of the 32 parallel-dots 7x1 designs, in drawing order.',
+    exportName: 'designs7x1',
+    contract: '../../../engine/family/DesignPathBuilder.ts',
+    designs: designs7x1().map((pieces) => ({ pieces })),
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

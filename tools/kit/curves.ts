@@ -3,6 +3,7 @@
 // points. Both keep every join tangent.
 
 import {
+  Pen,
   add,
   angleOf,
   arcSegments,
@@ -25,8 +26,8 @@ import {
 const STRAIGHT_ON = 5e-4;
 
 /** A straight piece between two arcs shorter than this (mm) is no piece: the arcs meet, and the
- * thousandths left by rounding never become segments of their own. */
-const SHORTEST_LINE = 1e-3;
+ * thousandths left by the grids' rounding never become segments of their own. */
+const SHORTEST_LINE = 0.005;
 
 /** A corner of a rounded polygon. */
 export interface Corner {
@@ -36,8 +37,9 @@ export interface Corner {
   /** Centre the arc as near this point as its sides allow (a dot the line turns about); the radius
    * then scales that arc (1: centred nearest the point). */
   about?: Point;
-  /** Bow the sides into and out of a sharp corner so they meet along this axis (0 to 1). */
-  sharpen?: { axis: Point; amount: number };
+  /** Bow the sides into and out of a sharp corner so they meet along this axis (0 to 1), over the last
+   * `span` mm of each side (the rest stays straight). */
+  sharpen?: { axis: Point; amount: number; span: number };
   /** The corner drawn as these segments instead, from the corner before it to the one after (which
    * must be sharp corners the line runs straight through). */
   curve?: { from: Point; to: Point; segments: readonly Segment[] };
@@ -57,8 +59,9 @@ interface Fillet {
  * Starts where the first corner's arc ends.
  */
 export function roundedPolygon(corners: readonly Corner[]): Contour {
-  // Drop repeated points and corners where the line runs straight on.
-  let ring = corners.filter((c, i) => dist(c.at, corners[(i + 1) % corners.length].at) > 1e-9);
+  // Drop repeated points and corners where the line runs straight on (the grids' last digits bend a
+  // straight run by a few hundred thousandths; that is no corner).
+  let ring = corners.filter((c, i) => dist(c.at, corners[(i + 1) % corners.length].at) > 1e-6);
   for (let changed = true; changed && ring.length > 2;) {
     changed = false;
     for (let i = 0; i < ring.length; i++) {
@@ -67,13 +70,16 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
       const c = ring[(i + 1) % ring.length].at;
       const u = unit(sub(b, a));
       const w = unit(sub(c, b));
-      if (Math.abs(cross(u, w)) < STRAIGHT_ON && dot(u, w) > 0) {
+      if (!ring[i].curve && Math.abs(cross(u, w)) < STRAIGHT_ON && dot(u, w) > 0) {
         ring = ring.filter((_, j) => j !== i);
         changed = true;
         break;
       }
     }
   }
+  // The contour starts where a corner's arc ends; a corner drawn as given segments cannot be the first.
+  const firstPlain = ring.findIndex((c) => !c.curve);
+  if (firstPlain > 0) ring = [...ring.slice(firstPlain), ...ring.slice(0, firstPlain)];
   const n = ring.length;
   const fillets: Fillet[] = ring.map((c, i) => {
     const u = unit(sub(c.at, ring[(i - 1 + n) % n].at));
@@ -134,33 +140,72 @@ export function roundedPolygon(corners: readonly Corner[]): Contour {
       segments.push(...arc);
     } else if (dist(to, from) > SHORTEST_LINE) segments.push({ kind: 'line', to });
   }
-  return sharpenCorners({ start, segments, closed: true }, ring);
+  return sharpenCorners({ start, segments: mergeStraightOn(start, segments), closed: true }, ring);
 }
 
-/** Bows the straight sides into and out of each sharp corner that asks for it. */
+/** Consecutive straight pieces that run straight on are one. */
+function mergeStraightOn(start: Point, segments: readonly Segment[]): Segment[] {
+  const out: Segment[] = [];
+  let from = start;
+  let lineFrom = start;
+  for (const s of segments) {
+    const last = out[out.length - 1];
+    if (s.kind === 'line' && last?.kind === 'line') {
+      const u = unit(sub(last.to, lineFrom));
+      const w = unit(sub(s.to, last.to));
+      if (Math.abs(cross(u, w)) < STRAIGHT_ON && dot(u, w) > 0) {
+        out[out.length - 1] = s;
+        from = s.to;
+        continue;
+      }
+    }
+    if (s.kind === 'line') lineFrom = from;
+    out.push(s);
+    from = s.to;
+  }
+  return out;
+}
+
+/** Bows the straight sides into and out of each sharp corner that asks for it, near the corner. */
 function sharpenCorners(contour: Contour, corners: readonly Corner[]): Contour {
   const sharp = corners.filter((c) => c.sharpen && c.radius === 0);
   if (!sharp.length) return contour;
-  const at = (p: Point) => sharp.find((c) => dist(c.at, p) < 1e-9);
-  const segs = [...contour.segments];
-  const points = [contour.start, ...segs.map((s) => s.to)];
-  segs.forEach((s, i) => {
-    if (s.kind !== 'line') return;
-    const from = points[i];
-    const third = dist(from, s.to) / 3;
+  const at = (p: Point) => sharp.find((c) => dist(c.at, p) < 1e-9)?.sharpen;
+  const out: Segment[] = [];
+  let from = contour.start;
+  for (const s of contour.segments) {
+    const into = s.kind === 'line' ? at(s.to) : undefined;
+    const outOf = s.kind === 'line' ? at(from) : undefined;
+    if (s.kind !== 'line' || (!into && !outOf)) {
+      out.push(s);
+      from = s.to;
+      continue;
+    }
+    const length = dist(from, s.to);
     const chord = unit(sub(s.to, from));
-    const into = at(s.to)?.sharpen;
-    const outOf = at(from)?.sharpen;
-    if (!into && !outOf) return;
-    const c1 = outOf
-      ? add(from, unit(lerp(chord, mul(outOf.axis, -1), outOf.amount)), third)
-      : add(from, chord, third);
-    const c2 = into
-      ? sub(s.to, mul(unit(lerp(chord, into.axis, into.amount)), third))
-      : sub(s.to, mul(chord, third));
-    segs[i] = { kind: 'cubic', c1, c2, to: s.to };
-  });
-  return { ...contour, segments: segs };
+    // The bowed pieces at either end, and the straight middle between them.
+    const a = outOf ? Math.min(outOf.span, length / (into ? 2 : 1)) : 0;
+    const b = into ? Math.min(into.span, length / (outOf ? 2 : 1)) : 0;
+    const p = add(from, chord, a);
+    const q = sub(s.to, mul(chord, b));
+    if (outOf)
+      out.push({
+        kind: 'cubic',
+        c1: add(from, unit(lerp(chord, mul(outOf.axis, -1), outOf.amount)), a / 3),
+        c2: sub(p, mul(chord, a / 3)),
+        to: p,
+      });
+    if (dist(p, q) > 1e-6) out.push({ kind: 'line', to: q });
+    if (into)
+      out.push({
+        kind: 'cubic',
+        c1: add(q, chord, b / 3),
+        c2: sub(s.to, mul(unit(lerp(chord, into.axis, into.amount)), b / 3)),
+        to: s.to,
+      });
+    from = s.to;
+  }
+  return { ...contour, segments: out };
 }
 
 /**
@@ -194,4 +239,55 @@ export function smoothLoop(
     };
   });
   return { start: points[0], segments, closed: true };
+}
+
+/**
+ * A scroll of half turns from where the pen stands: each a semicircle, the centre stepping across by the
+ * change of radius, so the line winds in (radii falling) or out (radii rising) with every join tangent.
+ * The first half turn is about `centre`, which lies `radii[0]` from the pen.
+ */
+export function scroll(pen: Pen, centre: Point, radii: readonly number[], clockwise: boolean): Pen {
+  let c = centre;
+  let w = mul(sub(pen.at, c), 1 / radii[0]);
+  radii.forEach((r, k) => {
+    pen.arc(c, clockwise ? 180 : -180);
+    if (k + 1 < radii.length) {
+      c = sub(c, mul(w, r - radii[k + 1]));
+      w = mul(w, -1);
+    }
+  });
+  return pen;
+}
+
+/**
+ * The contours moved to centre the box of their stored points on `centre`, the box's longer side drawn
+ * in to square it (the fit stretches a design to its box, so an oblong box would distort the design).
+ */
+export function squareAbout(contours: readonly Contour[], centre: Point): Contour[] {
+  const b = { l: Infinity, r: -Infinity, t: Infinity, b: -Infinity };
+  for (const c of contours)
+    for (const p of [
+      c.start,
+      ...c.segments.flatMap((s) => (s.kind === 'line' ? [s.to] : [s.c1, s.c2, s.to])),
+    ]) {
+      b.l = Math.min(b.l, p.x);
+      b.r = Math.max(b.r, p.x);
+      b.t = Math.min(b.t, p.y);
+      b.b = Math.max(b.b, p.y);
+    }
+  const cx = (b.l + b.r) / 2;
+  const cy = (b.t + b.b) / 2;
+  const side = Math.min(b.r - b.l, b.b - b.t);
+  const sx = side / (b.r - b.l);
+  const sy = side / (b.b - b.t);
+  const map = (p: Point) => ({ x: centre.x + (p.x - cx) * sx, y: centre.y + (p.y - cy) * sy });
+  return contours.map((c) => ({
+    ...c,
+    start: map(c.start),
+    segments: c.segments.map((s): Segment =>
+      s.kind === 'line'
+        ? { kind: 'line', to: map(s.to) }
+        : { kind: 'cubic', c1: map(s.c1), c2: map(s.c2), to: map(s.to) },
+    ),
+  }));
 }

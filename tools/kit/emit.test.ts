@@ -5,6 +5,7 @@ import {
   DEFAULT_PRECISION,
   emitContour,
   emitDesign,
+  chooseWritings,
   emitNearLength,
   emitToLength,
   formatNumber,
@@ -75,15 +76,9 @@ describe('emitContour', () => {
       let cur = wave.start;
       for (const s of wave.segments) {
         if (s.kind === 'cubic') expected.push(s.c1.x, s.c1.y, s.c2.x, s.c2.y, s.to.x, s.to.y);
-        else if (lines === 'c')
-          expected.push(
-            cur.x + (s.to.x - cur.x) / 3,
-            cur.y + (s.to.y - cur.y) / 3,
-            cur.x + ((s.to.x - cur.x) * 2) / 3,
-            cur.y + ((s.to.y - cur.y) * 2) / 3,
-            s.to.x,
-            s.to.y,
-          );
+        // A straight piece is a cubic with its control points on its ends: as the parser writes its own
+        // lines, or written as a cubic with both on its start.
+        else if (lines === 'c') expected.push(cur.x, cur.y, cur.x, cur.y, s.to.x, s.to.y);
         else expected.push(cur.x, cur.y, s.to.x, s.to.y, s.to.x, s.to.y);
         cur = s.to;
       }
@@ -104,6 +99,20 @@ describe('emitContour', () => {
     }
   });
 
+  it.each([
+    [true, ['h', 'v'], []],
+    ['h', ['h'], ['v']],
+    ['v', ['v'], ['h']],
+    [false, [], ['h', 'v']],
+  ] as const)('with axis letters %s writes %j and never %j', (axisLetters, used, unused) => {
+    const letters = emitContour(wave, { axisLetters }).split(' ');
+    for (const l of used) expect(letters).toContain(l);
+    for (const l of unused) expect(letters).not.toContain(l);
+    const absolute = emitContour(wave, { axisLetters, lines: 'L' }).split(' ');
+    for (const l of used) expect(absolute).toContain(l.toUpperCase());
+    for (const l of unused) expect(absolute).not.toContain(l.toUpperCase());
+  });
+
   it('does not drift: the end of a long chain of relative steps lands where it was aimed', () => {
     const segments = Array.from({ length: 200 }, (_, i) => ({
       kind: 'line' as const,
@@ -119,6 +128,36 @@ describe('emitContour', () => {
 
   it('writes "M" where asked', () => {
     expect(emitContour(wave, { move: 'M' }).startsWith('M 1048.39 -92.218 ')).toBe(true);
+  });
+
+  it('writes the straight segments it is told to as absolute among relative ones', () => {
+    // Segment 1 of the wave is level, 2 upright, 3 slanted.
+    expect(emitContour(wave, { absoluteSegments: [1, 3] })).toContain(' H 1061.62 v 8.377 L 1055.5 -85 c ');
+    const plain = emitContour(wave, { absoluteSegments: [2], axisLetters: false, lines: 'c' });
+    expect(plain.match(/ L /g)).toHaveLength(1);
+    expect(plain).not.toMatch(/ [lhvHV] /);
+  });
+
+  it('leaves a last straight side to "Z" where asked, drawing the same contour', () => {
+    const square: Contour = {
+      start: { x: 10, y: -20 },
+      segments: [
+        { kind: 'line', to: { x: 30, y: -20 } },
+        { kind: 'line', to: { x: 30, y: 0 } },
+        { kind: 'line', to: { x: 10, y: 0 } },
+        { kind: 'line', to: { x: 10, y: -20 } },
+      ],
+      closed: true,
+    };
+    expect(emitContour(square)).toBe('m 10 -20 h 20 v 20 h -20 v -20 Z');
+    const short = emitContour(square, { zDrawsLastLine: true });
+    expect(short).toBe('m 10 -20 h 20 v 20 h -20 Z');
+    // The same points, less the full form's zero-length closing piece.
+    expect(parsed(short)[0]).toEqual(parsed(emitContour(square))[0].slice(0, -6));
+    // A last side that is a curve, or a contour left open, is written in full.
+    expect(emitContour(wave, { zDrawsLastLine: true })).toBe(emitContour(wave));
+    const open = { ...square, closed: false };
+    expect(emitContour(open, { zDrawsLastLine: true })).toBe(emitContour(open));
   });
 });
 
@@ -209,6 +248,67 @@ describe('compact numbers', () => {
     const under = emitNearLength(contours, shortest - 3);
     expect(under.characters).toBe(shortest);
     expect(under.strings).toEqual(contours.map((c) => emitContour(c)));
+  });
+
+  it('keeps the first point, zeros and landings on a dot as they are while lengthening', () => {
+    // From the dot (10, 20): a cubic with a level end on a dot two units along, then a line.
+    const contour: Contour = {
+      start: { x: 10, y: 20 },
+      segments: [
+        {
+          kind: 'cubic',
+          c1: { x: 10.3333333, y: 18.7777777 },
+          c2: { x: 11.6666666, y: 18.7777777 },
+          to: { x: 12, y: 20 },
+        },
+        { kind: 'line', to: { x: 13.1234567, y: 21.9876543 } },
+      ],
+      closed: false,
+    };
+    const shortest = emitContour(contour).length;
+    const tokens = (s: string) => s.split(' ');
+    for (const extra of [4, 12]) {
+      const [text] = emitToLength([contour], shortest + extra).strings;
+      const t = tokens(text);
+      expect(t.slice(0, 3)).toEqual(['m', '10', '20']);
+      // The cubic's level end on the dot: "2 0" while the handles and the free end take the decimals.
+      expect(t.slice(8, 10)).toEqual(['2', '0']);
+    }
+    // Only once everything else is as long as it can be does a landing on the dot take decimals; a
+    // zero never does.
+    const reachable = Array.from({ length: 40 }, (_, k) => shortest + k).filter((n) =>
+      emitToLengthOrNull([contour], n),
+    );
+    const [longest] = emitToLength([contour], Math.max(...reachable)).strings;
+    expect(tokens(longest)[8]).not.toBe('2');
+    expect(tokens(longest)[9]).toBe('0');
+  });
+});
+
+function emitToLengthOrNull(contours: readonly Contour[], target: number) {
+  try {
+    return emitToLength(contours, target);
+  } catch {
+    return null;
+  }
+}
+
+describe('choosing among true writings', () => {
+  const w = (text: string, cost: number) => ({ text, cost });
+  it('meets the total exactly at the least cost, the earlier writing on a tie', () => {
+    const options = [
+      [w('aaaa', 0), w('aaaaaa', 1)],
+      [w('bb', 0), w('bbb', 2), w('bbbb', 1)],
+    ];
+    expect(chooseWritings(options, 6)).toEqual(['aaaa', 'bb']);
+    expect(chooseWritings(options, 8)).toEqual(['aaaa', 'bbbb']);
+    expect(chooseWritings(options, 9)).toEqual(['aaaaaa', 'bbb']);
+  });
+
+  it('says which totals lie near when none is the target', () => {
+    expect(() => chooseWritings([[w('aa', 0)], [w('bbbbb', 0), w('bbbbbbb', 0)]], 8)).toThrow(
+      /no writing totals 8 characters .*7, 9/,
+    );
   });
 });
 

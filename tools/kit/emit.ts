@@ -16,8 +16,16 @@ export interface EmitOptions {
   /** How straight segments are written: relative "l" (with "h"/"v" when axis-aligned), absolute "L"
    * (with "H"/"V"), or as a straight cubic "c" for designs whose command set is "m c Z". */
   lines?: 'l' | 'L' | 'c';
-  /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments. Default true. */
-  axisLetters?: boolean;
+  /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments (default true), or only the one named. */
+  axisLetters?: boolean | 'h' | 'v';
+  /** Straight segments, by their index among the contour's segments, written absolute ("L", with "H"
+   * and "V" where `axisLetters`) while the others follow `lines`: for a design whose table puts a few
+   * absolute lines among relative ones. */
+  absoluteSegments?: readonly number[];
+  /** Leave a closed contour's last side to "Z" where it is a straight line back to the start, as
+   * straight lattice designs are stored ("h 21.1667 v 21.1667 h -21.1667 Z" for a square). Default
+   * false: every segment is written. */
+  zDrawsLastLine?: boolean;
   /** How far (mm) an end point and a control point may land from where it belongs. */
   precision?: { point?: number; handle?: number };
   /** The fewest decimals of the number in each slot (by its place among the string's numbers), for
@@ -92,23 +100,29 @@ export function numberFor(target: number, base: number, tolerance: number, minDe
   return closest;
 }
 
-const lerp = (a: Point, b: Point, t: number): Point => ({
-  x: a.x + (b.x - a.x) * t,
-  y: a.y + (b.y - a.y) * t,
-});
-
 /** Writes one contour as one path-data string. */
 export function emitContour(contour: Contour, options: EmitOptions = {}): string {
+  return writeContour(contour, options).text;
+}
+
+/** One contour's string, and for each of its numbers whether it lands exactly where it belongs. */
+function writeContour(contour: Contour, options: EmitOptions): { text: string; exact: boolean[] } {
   const move = options.move ?? 'm';
   const lines = options.lines ?? 'l';
-  const axis = options.axisLetters ?? true;
+  const letters = options.axisLetters ?? true;
+  const levelLetter = letters === true || letters === 'h';
+  const uprightLetter = letters === true || letters === 'v';
   const point = options.precision?.point ?? DEFAULT_PRECISION.point;
   const handle = options.precision?.handle ?? DEFAULT_PRECISION.handle;
   const tokens: string[] = [move];
   let slot = 0;
   /** The next number: `target` reached from `base` within `tolerance`. */
-  const num = (target: number, base: number, tolerance: number) =>
-    numberFor(target, base, tolerance, options.decimals?.get(slot++) ?? 0);
+  const exact: boolean[] = [];
+  const num = (target: number, base: number, tolerance: number) => {
+    const text = numberFor(target, base, tolerance, options.decimals?.get(slot++) ?? 0);
+    exact.push(Math.abs(base + Number(text) - target) < 1e-9);
+    return text;
+  };
   const sx = num(contour.start.x, 0, point);
   const sy = num(contour.start.y, 0, point);
   tokens.push(sx, sy);
@@ -119,16 +133,31 @@ export function emitContour(contour: Contour, options: EmitOptions = {}): string
   const closes = (to: Point) =>
     contour.closed && Math.hypot(to.x - contour.start.x, to.y - contour.start.y) < 1e-3;
   for (const [n, original] of contour.segments.entries()) {
+    const last = n === contour.segments.length - 1;
+    // "Z" draws the same straight line back to the start.
+    if (last && options.zDrawsLastLine && original.kind === 'line' && closes(original.to)) break;
     // A closed contour's last segment lands on the start as written, so "Z" adds no stray piece.
-    const seg: Segment =
-      n === contour.segments.length - 1 && closes(original.to) ? { ...original, to: startPoint } : original;
-    if (seg.kind === 'cubic' || lines === 'c') {
-      const c1 = seg.kind === 'cubic' ? seg.c1 : lerp({ x: cx, y: cy }, seg.to, 1 / 3);
-      const c2 = seg.kind === 'cubic' ? seg.c2 : lerp({ x: cx, y: cy }, seg.to, 2 / 3);
-      const t1 = num(c1.x, cx, handle);
-      const t2 = num(c1.y, cy, handle);
-      const t3 = num(c2.x, cx, handle);
-      const t4 = num(c2.y, cy, handle);
+    const seg: Segment = last && closes(original.to) ? { ...original, to: startPoint } : original;
+    const absolute =
+      seg.kind === 'line' && (lines === 'L' || (options.absoluteSegments?.includes(n) ?? false));
+    if (seg.kind === 'line' && lines === 'c' && !absolute) {
+      // A straight piece as a cubic, both control points on its start: the same straight piece in the
+      // fewest characters.
+      slot += 4; // the four zeros
+      const ex = num(seg.to.x, cx, point);
+      const ey = num(seg.to.y, cy, point);
+      // A piece too short to write is no piece: the next one starts from the same point.
+      if (ex === '0' && ey === '0') continue;
+      tokens.push('c', '0', '0', '0', '0', ex, ey);
+      cx += Number(ex);
+      cy += Number(ey);
+      continue;
+    }
+    if (seg.kind === 'cubic') {
+      const t1 = num(seg.c1.x, cx, handle);
+      const t2 = num(seg.c1.y, cy, handle);
+      const t3 = num(seg.c2.x, cx, handle);
+      const t4 = num(seg.c2.y, cy, handle);
       const ex = num(seg.to.x, cx, point);
       const ey = num(seg.to.y, cy, point);
       tokens.push('c', t1, t2, t3, t4, ex, ey);
@@ -136,11 +165,11 @@ export function emitContour(contour: Contour, options: EmitOptions = {}): string
       cy += Number(ey);
       continue;
     }
-    if (lines === 'L') {
+    if (absolute) {
       const ax = num(seg.to.x, 0, point);
       const ay = num(seg.to.y, 0, point);
-      if (axis && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
-      else if (axis && Number(ay) === cy && Number(ax) !== cx) tokens.push('H', ax);
+      if (uprightLetter && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
+      else if (levelLetter && Number(ay) === cy && Number(ax) !== cx) tokens.push('H', ax);
       else tokens.push('L', ax, ay);
       cx = Number(ax);
       cy = Number(ay);
@@ -148,24 +177,25 @@ export function emitContour(contour: Contour, options: EmitOptions = {}): string
     }
     const level = Math.abs(seg.to.y - cy) <= point;
     const upright = Math.abs(seg.to.x - cx) <= point;
-    if (axis && upright && !level) {
+    if (uprightLetter && upright && !level) {
       const dy = num(seg.to.y, cy, point);
       tokens.push('v', dy);
       cy += Number(dy);
-    } else if (axis && level && !upright) {
+    } else if (levelLetter && level && !upright) {
       const dx = num(seg.to.x, cx, point);
       tokens.push('h', dx);
       cx += Number(dx);
     } else {
       const dx = num(seg.to.x, cx, point);
       const dy = num(seg.to.y, cy, point);
+      if (dx === '0' && dy === '0') continue;
       tokens.push('l', dx, dy);
       cx += Number(dx);
       cy += Number(dy);
     }
   }
   if (contour.closed) tokens.push('Z');
-  return tokens.join(' ');
+  return { text: tokens.join(' '), exact };
 }
 
 export function emitContours(contours: readonly Contour[], options: EmitOptions = {}): string[] {
@@ -185,9 +215,10 @@ export interface LengthFit {
 
 /**
  * The contours written as near `target` characters in all as their own numbers allow: each starts as
- * short as it can be, then numbers gain decimals (control points first, then end points, string by
- * string) while that keeps the total at or under the target. Never longer than the target unless the
- * shortest writing already is; never padded.
+ * short as it can be, then numbers gain decimals while that keeps the total at or under the target:
+ * control points first, then end points, string by string, those that land exactly on their place
+ * (a dot) last. The first point of each string and every zero keep their shortest form. Never longer
+ * than the target unless the shortest writing already is; never padded.
  */
 export function emitNearLength(
   contours: readonly Contour[],
@@ -200,9 +231,13 @@ export function emitNearLength(
   const write = (i: number) => emitContour(contours[i], { ...opts[i], decimals: decimals[i] });
   const strings = contours.map((_, i) => write(i));
   const shortest = strings.reduce((n, s) => n + s.length, 0);
-  // Control points first: their decimals move no end point.
-  const slots: { contour: number; slot: number; handle: boolean }[] = [];
+  // Control points first: their decimals move no end point; then end points that do not land
+  // exactly anyway; last those that do (on a dot), which more decimals move a hair off. The first
+  // point stays as written (a string that starts on a dot keeps its coordinates), and a zero stays
+  // zero (a level or upright step stays so).
+  const slots: { contour: number; slot: number; rank: number }[] = [];
   strings.forEach((s, i) => {
+    const { exact } = writeContour(contours[i], opts[i]);
     let slot = 0;
     let letter = '';
     let inLetter = 0;
@@ -212,41 +247,44 @@ export function emitNearLength(
         inLetter = 0;
         continue;
       }
-      slots.push({ contour: i, slot, handle: letter === 'c' && inLetter < 4 });
+      const handle = letter === 'c' && inLetter < 4;
+      if (letter !== 'm' && letter !== 'M' && t !== '0')
+        slots.push({ contour: i, slot, rank: handle ? 0 : exact[slot] ? 2 : 1 });
       slot++;
       inLetter++;
     }
   });
-  slots.sort((a, b) => Number(b.handle) - Number(a.handle));
   let current = shortest;
-  for (let pass = 0; pass < MAX_DECIMALS && current < target; pass++) {
-    let progress = false;
-    for (const s of slots) {
-      if (current === target) break;
-      const text = strings[s.contour];
-      const number = text.split(' ').filter((t) => /^-?\d/.test(t))[s.slot];
-      const d = decimalsOf(number) + 1;
-      if (d > MAX_DECIMALS) continue;
-      const before = decimals[s.contour].get(s.slot);
-      decimals[s.contour].set(s.slot, d);
-      const next = write(s.contour);
-      const change = next.length - text.length;
-      if (change > 0 && current + change <= target) {
-        strings[s.contour] = next;
-        current += change;
-        progress = true;
-      } else if (before === undefined) decimals[s.contour].delete(s.slot);
-      else decimals[s.contour].set(s.slot, before);
+  for (const rank of [0, 1, 2])
+    for (let pass = 0; pass < MAX_DECIMALS && current < target; pass++) {
+      let progress = false;
+      for (const s of slots.filter((x) => x.rank === rank)) {
+        if (current === target) break;
+        const text = strings[s.contour];
+        const number = text.split(' ').filter((t) => /^-?\d/.test(t))[s.slot];
+        const d = decimalsOf(number) + 1;
+        if (d > MAX_DECIMALS) continue;
+        const before = decimals[s.contour].get(s.slot);
+        decimals[s.contour].set(s.slot, d);
+        const next = write(s.contour);
+        const change = next.length - text.length;
+        if (change > 0 && current + change <= target) {
+          strings[s.contour] = next;
+          current += change;
+          progress = true;
+        } else if (before === undefined) decimals[s.contour].delete(s.slot);
+        else decimals[s.contour].set(s.slot, before);
+      }
+      if (!progress) break;
     }
-    if (!progress) break;
-  }
   return { strings, characters: current, shortest };
 }
 
 /**
  * The contours written to exactly `target` characters in all, where their own numbers allow it (as
  * `emitNearLength`). Fails, saying the range reached, where the target lies outside what these
- * contours can be written as: the design's geometry must change then, never its padding.
+ * contours can be written as: the design's geometry must change then, never its padding. Not every
+ * length in the range can be met: a number on an exact place takes four decimals at once.
  */
 export function emitToLength(
   contours: readonly Contour[],
@@ -262,6 +300,44 @@ export function emitToLength(
       `the contours can be written in ${fit.shortest} to about ${fit.characters} characters, not exactly ${target}`,
     );
   return fit;
+}
+
+/** One way of writing a string, and how far it strays from the plainest way (0). */
+export interface Writing {
+  text: string;
+  cost: number;
+}
+
+/**
+ * One writing per string (from each string's list) so that the strings total exactly `target`
+ * characters, at the least total cost (ties: the earlier writings). For a table that fixes a design's
+ * length where its strings can be written in several equally true ways; fails, saying the totals
+ * within reach, where none of them is the target.
+ */
+export function chooseWritings(options: readonly (readonly Writing[])[], target: number): string[] {
+  // Per total length reached so far: the least cost and the choice made for each string.
+  let reach = new Map<number, { cost: number; picks: number[] }>([[0, { cost: 0, picks: [] }]]);
+  options.forEach((list, i) => {
+    if (!list.length) throw new Error(`string ${i} has no writing`);
+    const next = new Map<number, { cost: number; picks: number[] }>();
+    for (const [length, best] of reach)
+      list.forEach((w, k) => {
+        const total = length + w.text.length;
+        if (total > target + 12) return;
+        const cost = best.cost + w.cost;
+        const had = next.get(total);
+        if (!had || cost < had.cost) next.set(total, { cost, picks: [...best.picks, k] });
+      });
+    reach = next;
+  });
+  const hit = reach.get(target);
+  if (!hit) {
+    const totals = [...reach.keys()].sort((a, b) => a - b);
+    const near = totals.filter((t) => Math.abs(t - target) <= 12).join(', ') || 'none near it';
+    const min = options.reduce((n, l) => n + Math.min(...l.map((w) => w.text.length)), 0);
+    throw new Error(`no writing totals ${target} characters (from ${min}; reached near it: ${near})`);
+  }
+  return hit.picks.map((k, i) => options[i][k].text);
 }
 
 /** A contour with the way its own string is written, where that differs from the design's (an "M"

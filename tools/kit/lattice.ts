@@ -271,3 +271,54 @@ export function dotByRef(lattice: Lattice, ref: string): Dot {
 export function borderDots(lattice: Lattice): Dot[] {
   return lattice.dots.filter((d) => lattice.steps.some((_, k) => lattice.neighbour(d.index, k) < 0));
 }
+
+/** A lattice made regular, and the map that takes its points back onto the stored dots. */
+export interface RegularLattice {
+  /** The same dots in the same order, their columns and rows evenly spaced between the outermost. */
+  lattice: Lattice;
+  /** From the regular lattice to the stored one: every dot onto its stored coordinates exactly,
+   * linear between neighbouring columns and rows and beyond the outermost. */
+  toStored: (p: Point) => Point;
+}
+
+/** A piecewise-linear map from evenly spaced levels onto the stored ones. */
+function levelMap(stored: readonly number[]): { even: number[]; map: (v: number) => number } {
+  const n = stored.length - 1;
+  if (n < 1) return { even: [...stored], map: (v) => v };
+  const step = (stored[n] - stored[0]) / n;
+  const even = stored.map((_, i) => stored[0] + i * step);
+  const map = (v: number) => {
+    const k = Math.max(0, Math.min(n - 1, Math.floor((v - stored[0]) / step)));
+    return stored[k] + ((v - even[k]) / step) * (stored[k + 1] - stored[k]);
+  };
+  return { even, map };
+}
+
+/**
+ * The regular lattice nearest a grid whose stored coordinates carry their rounding (a 21.167 and a
+ * 21.166 between neighbours): design on it, where steps are exactly equal, turns are exact and
+ * symmetric images of a point land on each other, then take the result onto the stored dots.
+ */
+export function regularLattice(lattice: Lattice): RegularLattice {
+  const tolerance = lattice.pitch / 5;
+  const xs = levels(
+    lattice.dots.map((d) => d.x),
+    tolerance,
+  );
+  const ys = levels(
+    lattice.dots.map((d) => d.y),
+    tolerance,
+  );
+  const columns = levelMap(xs);
+  const rows = levelMap(ys);
+  const index = (values: readonly number[], v: number) =>
+    values.findIndex((w) => Math.abs(w - v) <= tolerance);
+  const points = lattice.dots.map((d) => ({
+    x: columns.even[index(xs, d.x)],
+    y: rows.even[index(ys, d.y)],
+  }));
+  return {
+    lattice: latticeOf(points, lattice.kind),
+    toStored: (p) => ({ x: columns.map(p.x), y: rows.map(p.y) }),
+  };
+}

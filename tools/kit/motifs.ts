@@ -4,11 +4,11 @@
 // transform.ts. Closed motifs end exactly where they began; symmetric ones are symmetric in their
 // control points too.
 
-import { arcSegments, QUARTER_ARC_HANDLE, type Contour, type Point, type Segment } from './geometry.ts';
-import { mirror, place, reverseContour, transformContour } from './transform.ts';
+import { arcSegments, QUARTER_CIRCLE_HANDLE, type Contour, type Point, type Segment } from './geometry.ts';
+import { aimAt, mirror, place, reverseContour, transformContour } from './transform.ts';
 
 /** Handle length of a quarter circle of radius 1 drawn as one cubic. */
-export const QUARTER = QUARTER_ARC_HANDLE;
+export const QUARTER = QUARTER_CIRCLE_HANDLE;
 
 const pt = (x: number, y: number): Point => ({ x, y });
 const cubic = (c1: Point, c2: Point, to: Point): Segment => ({ kind: 'cubic', c1, c2, to });
@@ -56,13 +56,18 @@ export function petal(length: number, width: number, widest = 0.6): Contour {
   return mirrored(right);
 }
 
-/** A leaf: pointed at both ends, base on the origin, tip at (0, -length). */
-export function leaf(length: number, width: number): Contour {
-  // Both handles at x = 2/3 width put the widest point, at mid-length, at half the width.
-  const x = (2 / 3) * width;
+/**
+ * A leaf: pointed at both ends, base on the origin, tip at (0, -length), `width` across at mid-length.
+ * `lean` below 0.5 moves its fullness towards the base and sharpens its tip, as real leaves are.
+ */
+export function leaf(length: number, width: number, lean = 0.5): Contour {
+  // The handles' x add up to 4/3 width, which puts half the width at mid-length; 2/3 width each is
+  // the symmetric leaf.
+  const x1 = (4 / 3) * width * (1 - lean);
+  const x2 = (4 / 3) * width * lean;
   return mirrored({
     start: pt(0, 0),
-    segments: [cubic(pt(x, -0.2 * length), pt(x, -0.8 * length), pt(0, -length))],
+    segments: [cubic(pt(x1, -0.2 * length), pt(x2, -0.8 * length), pt(0, -length))],
     closed: false,
   });
 }
@@ -201,9 +206,16 @@ export function star(points: number, outer: number, inner: number, curve = 0.35)
 
 /**
  * A loop around a dot: a teardrop whose round end keeps `radius` from the dot and whose point lies
- * `reach` from it in the direction `towardsDeg` (screen angle). Smooth everywhere but at the point.
+ * `reach` from it in the direction `towardsDeg` (screen angle). Smooth everywhere but at the point. Its
+ * two straight necks are straight cubics, or `'line'` segments for a design drawn in lines and curves.
  */
-export function loopAroundDot(dot: Point, radius: number, reach: number, towardsDeg: number): Contour {
+export function loopAroundDot(
+  dot: Point,
+  radius: number,
+  reach: number,
+  towardsDeg: number,
+  necks: 'cubic' | 'line' = 'cubic',
+): Contour {
   if (reach <= radius) throw new RangeError('the point of a loop must lie outside its round end');
   const tip = onCircle(dot, reach, towardsDeg);
   const g = (Math.acos(radius / reach) * 180) / Math.PI;
@@ -211,17 +223,29 @@ export function loopAroundDot(dot: Point, radius: number, reach: number, towards
   const to = towardsDeg + 360 - g;
   const t1 = onCircle(dot, radius, from);
   const t2 = onCircle(dot, radius, to);
-  const straight = (a: Point, b: Point) =>
-    cubic(
-      pt(a.x + (b.x - a.x) / 3, a.y + (b.y - a.y) / 3),
-      pt(a.x + (2 * (b.x - a.x)) / 3, a.y + (2 * (b.y - a.y)) / 3),
-      b,
-    );
+  const straight = (a: Point, b: Point): Segment =>
+    necks === 'line'
+      ? { kind: 'line', to: b }
+      : cubic(
+          pt(a.x + (b.x - a.x) / 3, a.y + (b.y - a.y) / 3),
+          pt(a.x + (2 * (b.x - a.x)) / 3, a.y + (2 * (b.y - a.y)) / 3),
+          b,
+        );
   return {
     start: tip,
     segments: [straight(tip, t1), ...arc(dot, radius, from, to), straight(t2, tip)],
     closed: true,
   };
+}
+
+/**
+ * A teardrop about a dot: its round end `radius` about the dot, its point `reach` from the dot in the
+ * direction `towardsDeg` (screen angle), its sides curving in to the point (a bud, where
+ * `loopAroundDot` runs straight necks).
+ */
+export function dropAboutDot(dot: Point, radius: number, reach: number, towardsDeg: number): Contour {
+  const back = onCircle(dot, radius, towardsDeg + 180);
+  return aimAt(bud(reach + radius, 2 * radius), back, onCircle(dot, reach, towardsDeg));
 }
 
 /** An arch `width` wide and `height` tall standing on the origin (an open line, two quarter ellipses). */
@@ -234,5 +258,57 @@ export function arch(width: number, height: number): Contour {
       cubic(pt(QUARTER * w, -height), pt(w, -QUARTER * height), pt(w, 0)),
     ],
     closed: false,
+  };
+}
+
+/**
+ * Four round petals about the origin on the diagonals (turned by `turnDeg`), their tips `tip` from the
+ * origin, meeting in points between them on the axes `valley` from it: one closed line, symmetric every
+ * way, that fits the room a weaving leaves round a dot it closes off all round.
+ */
+export function fourPetalFlower(tip: number, valley: number, turnDeg = 45): Contour {
+  const dir = (deg: number) => onCircle(pt(0, 0), 1, deg);
+  const along = (p: Point, d: Point, k: number) => pt(p.x + d.x * k, p.y + d.y * k);
+  // Handles as the petal's proportions ask: long along the sides into the valleys, shorter at the tip.
+  const side = 0.545 * tip;
+  const round = 0.394 * tip;
+  const segments: Segment[] = [];
+  for (let k = 0; k < 4; k++) {
+    const a = turnDeg + 90 * k;
+    const tipP = onCircle(pt(0, 0), tip, a);
+    const v0 = onCircle(pt(0, 0), valley, a - 45);
+    const v1 = onCircle(pt(0, 0), valley, a + 45);
+    segments.push(
+      cubic(along(v0, dir(a - 45), side), along(tipP, dir(a + 90), -round), tipP),
+      cubic(along(tipP, dir(a + 90), round), along(v1, dir(a + 45), side), v1),
+    );
+  }
+  return { start: onCircle(pt(0, 0), valley, turnDeg - 45), segments, closed: true };
+}
+
+/**
+ * A petal from its base `b` to its tip `t`: two cubics, out along one side and back along the other.
+ * `bulge` is how far each side swells (a fraction of the length), `at0`/`at1` where along the axis the
+ * handles reach; `twist` skews the petal (a pinwheel petal bends one way); `bulge2` gives the second
+ * side its own swell; `open` leaves the petal open at its base.
+ */
+export function petalBetween(
+  b: Point,
+  t: Point,
+  bulge: number,
+  opts: { at0?: number; at1?: number; twist?: number; bulge2?: number; open?: boolean } = {},
+): Contour {
+  const ax = pt(t.x - b.x, t.y - b.y);
+  const n = pt(-ax.y, ax.x);
+  const a0 = opts.at0 ?? 0.25;
+  const a1 = opts.at1 ?? 0.75;
+  const tw = opts.twist ?? 0;
+  const w2 = opts.bulge2 ?? bulge;
+  const p = (s: number, side: number, w: number) =>
+    pt(b.x + ax.x * s + n.x * (side * w + tw * s), b.y + ax.y * s + n.y * (side * w + tw * s));
+  return {
+    start: b,
+    segments: [cubic(p(a0, 1, bulge), p(a1, 1, bulge), t), cubic(p(a1, -1, w2), p(a0, -1, w2), b)],
+    closed: !opts.open,
   };
 }

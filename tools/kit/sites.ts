@@ -14,7 +14,7 @@
 //                          top: square rings on a square grid, hexagonal ones on an interlaced grid
 //   "cells", "gaps", "dots" every one of them
 
-import type { Contour, Point } from './geometry.ts';
+import type { Contour, Point, Segment } from './geometry.ts';
 import { angleOf, dist } from './geometry.ts';
 import { dotByRef as dotByName, type Dot, type Lattice } from './lattice.ts';
 import { gapBetween } from './symmetry.ts';
@@ -160,6 +160,39 @@ export function placeAt(contours: readonly Contour[], s: Site, placing: Placing 
   const turn = placing.turn ?? 'upright';
   const deg = turn === 'upright' ? 0 : turn === 'outward' ? s.outward + 90 : turn;
   return place(contours, compose(rotate(deg), translate(s.at.x, s.at.y)));
+}
+
+/**
+ * The contours with every point they pass through (starts and segment ends) that lies within
+ * `tolerance` mm of a dot moved onto that dot's stored coordinates, a cubic's handles moving with its
+ * ends. A shape turned or mirrored about the grid's middle lands a hair off the dots where their
+ * stored spacing is uneven; this puts its corners back on them.
+ */
+export function snapToDots(lattice: Lattice, contours: readonly Contour[], tolerance = 0.01): Contour[] {
+  const snap = (p: Point): Point => {
+    const d = lattice.dots.find((q) => dist(q, p) <= tolerance);
+    return d ? { x: d.x, y: d.y } : p;
+  };
+  const shift = (p: Point, from: Point, to: Point): Point => ({
+    x: p.x + to.x - from.x,
+    y: p.y + to.y - from.y,
+  });
+  return contours.map((c) => {
+    const start = snap(c.start);
+    let before = c.start;
+    let beforeSnapped = start;
+    const segments = c.segments.map((s) => {
+      const to = snap(s.to);
+      const out: Segment =
+        s.kind === 'line'
+          ? { kind: 'line', to }
+          : { kind: 'cubic', c1: shift(s.c1, before, beforeSnapped), c2: shift(s.c2, s.to, to), to };
+      before = s.to;
+      beforeSnapped = to;
+      return out;
+    });
+    return { start, segments, closed: c.closed };
+  });
 }
 
 /** A motif placed on every site a name stands for, in the sites' order. */

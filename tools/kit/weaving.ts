@@ -57,15 +57,21 @@ export interface Run {
  * lattice lines through the crossings on either side.
  *  - a turn (the default): round about the dot, or sharper (`roundness` down to 0, the lattice's own
  *    corners); `extend` runs the lines on past the turning points before a loop of two turns or
- *    more turns, so a loop round a corner reaches out with a round end;
- *  - a drop: from the crossing before it out to a far point `reach` from the dot on the loop's axis and
- *    back to the crossing after it, two cubics leaving along the runs' lines (handles `base` there and
- *    `top` at the far point); `point` (0 to 1) makes the far point a tip, both halves meeting outward.
+ *    more turns, so a loop round a corner reaches out with a round end; `flat` (pitches) gives a
+ *    reaching loop's middle turns a level top that wide;
+ *  - a drop (for a loop that turns at the border only): the runs come along their lines to where each passes nearest the dot, and two cubics
+ *    leaving along those lines (handles `base` there and `top` at the far point) go out to a far point
+ *    `reach` from the dot on the loop's axis and back; `point` (0 to 1) makes the far point a tip, both
+ *    halves meeting outward.
+ *  - a swell: the turn about the dot as one arc whose radius swells towards its middle by `bulge` (a
+ *    fraction of the plain radius), keeping its ends on the runs' lines and tangent to them; `square`
+ *    swells it on every quarter turn as well, squaring the loop.
  * Distances are in pitches.
  */
 export type LoopShape =
-  | { shape?: 'turn'; roundness?: number; extend?: number; sharpness?: number }
-  | { shape: 'drop'; reach: number; base: number; top: number; point?: number };
+  | { shape?: 'turn'; roundness?: number; extend?: number; sharpness?: number; flat?: number }
+  | { shape: 'drop'; reach: number; base: number; top: number; point?: number }
+  | { shape: 'swell'; bulge: number; square?: number };
 
 export interface WeaveStyle {
   /** Roundness of the turns that no loop shape names (default 1). */
@@ -122,8 +128,7 @@ export function runsOf(lattice: Lattice, line: TracedLine): Run[] {
   return runs;
 }
 
-/** The gate point on side k of a dot: half way to the neighbour there (the gap's own middle, so both
- * dots of a gap meet at one point), or to where the neighbour would be. */
+/** The gate point on side k of a dot: the middle of the gap there, or of where the gap would be. */
 function gatePoint(lattice: Lattice, dot: Dot, k: number): Point {
   const gap = lattice.gapOn(dot.index, k);
   return gap >= 0 ? lattice.gaps[gap].mid : add(dot, lattice.steps[k], 0.5);
@@ -138,19 +143,25 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
   const joinDepth = style.joinDepth ?? 0.5;
   const K = lattice.steps.length;
   runs.forEach((run, r) => {
-    const dot = run.dot;
+    const dot: Dot = run.dot;
     const loop = style.loop?.(run);
     const turns = run.turns.map((t) => gatePoint(lattice, dot, t.side));
     const entry = gatePoint(lattice, dot, run.clockwise ? run.corners[0] : (run.corners[0] + 1) % K);
     const lastCorner = run.corners[run.corners.length - 1];
     const exit = gatePoint(lattice, dot, run.clockwise ? (lastCorner + 1) % K : lastCorner);
-    // A drop needs a way in and a different way out; a run all round its dot turns as usual.
-    if (turns.length && loop?.shape === 'drop' && dist(entry, exit) > 1e-6) {
+    // A line round one dot alone keeps its plain turns; a drop reaches out from a loop that turns at
+    // the border only.
+    const alone = n === 1;
+    if (!alone && turns.length && loop?.shape === 'drop' && run.turns.every((t) => t.border)) {
       const fromDir = unit(sub(turns[0], entry));
       const toDir = unit(sub(exit, turns[turns.length - 1]));
       corners.push(dropCorner(lattice, run, loop, entry, fromDir, exit, toDir));
+    } else if (!alone && turns.length && loop?.shape === 'swell') {
+      const fromDir = unit(sub(turns[0], entry));
+      const toDir = unit(sub(exit, turns[turns.length - 1]));
+      corners.push(swellCorner(run, loop, entry, fromDir, exit, toDir));
     } else if (turns.length) {
-      const turn = loop?.shape === 'drop' ? undefined : loop;
+      const turn = loop?.shape === 'drop' || loop?.shape === 'swell' ? undefined : loop;
       const round = turn?.roundness ?? roundness;
       const sharpness = turn?.sharpness ?? 0;
       // Only a loop of two turns or more reaches out: a single turn would cross itself.
@@ -162,7 +173,15 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
         extend > 0
           ? [
               add(turns[0], inward, extend),
-              ...turns.slice(1, -1).map((t) => add(t, unit(sub(t, dot)), extend)),
+              ...turns.slice(1, -1).flatMap((t) => {
+                const out = unit(sub(t, dot));
+                const far = add(t, out, extend);
+                const half = ((turn?.flat ?? 0) * lattice.pitch) / 2;
+                // A level top: the turn split in two, across its axis.
+                const across = { x: -out.y, y: out.x };
+                const sense = run.clockwise ? 1 : -1;
+                return half > 0 ? [add(far, across, -half * sense), add(far, across, half * sense)] : [far];
+              }),
               add(turns[turns.length - 1], outward, -extend),
             ]
           : turns;
@@ -172,7 +191,10 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
           at: p,
           radius,
           about: extend > 0 ? undefined : dot,
-          sharpen: sharpness && radius === 0 ? { axis: unit(sub(p, dot)), amount: sharpness } : undefined,
+          sharpen:
+            sharpness && radius === 0
+              ? { axis: unit(sub(p, dot)), amount: sharpness, span: 0.5 * lattice.pitch }
+              : undefined,
         });
     }
     // Where the run leaves its dot: a crossing (straight on) or a join (a turn between two dots).
@@ -202,7 +224,11 @@ function cellCornerOf(lattice: Lattice, dot: Point, side: number, clockwise: boo
   return { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 };
 }
 
-/** A drop: two cubics from the crossing before the run out to its far point and back to the one after. */
+/**
+ * A drop: from the crossing before the run along its line to where that line passes nearest the dot,
+ * two cubics out to the far point and back to the same place on the line after it, then on along that
+ * line to the next crossing.
+ */
 function dropCorner(
   lattice: Lattice,
   run: Run,
@@ -215,21 +241,86 @@ function dropCorner(
   const P = lattice.pitch;
   const axis = polar(1, run.outward);
   const far = add(run.dot, axis, loop.reach * P);
-  const across = sub(to, from);
+  const foot = (p: Point, d: Point) => add(p, d, dot2(sub(run.dot, p), d));
+  const start = foot(from, fromDir);
+  const end = foot(to, toDir);
+  const across = sub(end, start);
   const along = unit(sub(across, mul(axis, dot2(across, axis))));
   const k = 2.2 * (loop.point ?? 0);
   const arrive = unit(add(along, axis, k));
   const leave = unit(add(along, axis, -k));
   const segments: Segment[] = [
+    ...(dist(from, start) > 1e-6 ? [{ kind: 'line' as const, to: start }] : []),
     {
       kind: 'cubic',
-      c1: add(from, fromDir, loop.base * P),
+      c1: add(start, fromDir, loop.base * P),
       c2: sub(far, mul(arrive, loop.top * P)),
       to: far,
     },
-    { kind: 'cubic', c1: add(far, leave, loop.top * P), c2: sub(to, mul(toDir, loop.base * P)), to },
+    { kind: 'cubic', c1: add(far, leave, loop.top * P), c2: sub(end, mul(toDir, loop.base * P)), to: end },
+    ...(dist(end, to) > 1e-6 ? [{ kind: 'line' as const, to }] : []),
   ];
   return { at: far, radius: 0, curve: { from, to, segments } };
+}
+
+/**
+ * A swell: from the crossing before the run along its line to where that line passes nearest the dot,
+ * round the dot on one arc whose radius swells towards its middle, and from the same place on the line
+ * after it on to the next crossing. The radius starts and ends without changing, so the joins are tangent.
+ */
+function swellCorner(
+  run: Run,
+  loop: Extract<LoopShape, { shape: 'swell' }>,
+  from: Point,
+  fromDir: Point,
+  to: Point,
+  toDir: Point,
+): Corner {
+  const c: Point = run.dot;
+  const foot = (p: Point, d: Point) => add(p, d, dot2(sub(c, p), d));
+  const start = foot(from, fromDir);
+  const end = foot(to, toDir);
+  const r0 = dist(start, c);
+  const r1 = dist(end, c);
+  const a0 = Math.atan2(start.y - c.y, start.x - c.x);
+  let sweep = Math.atan2(end.y - c.y, end.x - c.x) - a0;
+  // Round the dot the way the run goes, the whole way it goes.
+  const turns = run.wrap / 90;
+  const wanted = ((run.clockwise ? 1 : -1) * run.wrap * Math.PI) / 180;
+  while (sweep - wanted > Math.PI) sweep -= 2 * Math.PI;
+  while (wanted - sweep > Math.PI) sweep += 2 * Math.PI;
+  const square = loop.square ?? 0;
+  const eased = (s: number) => s * s * (3 - 2 * s);
+  const radius = (s: number) =>
+    (r0 + (r1 - r0) * eased(s)) *
+    (1 + loop.bulge * Math.sin(Math.PI * s) ** 2) *
+    (1 + square * Math.sin(Math.PI * s * turns) ** 2);
+  const at = (s: number): Point => ({
+    x: c.x + radius(s) * Math.cos(a0 + sweep * s),
+    y: c.y + radius(s) * Math.sin(a0 + sweep * s),
+  });
+  const tangent = (s: number): Point => {
+    const h = 1e-6;
+    const p = at(Math.min(1, s + h));
+    const q = at(Math.max(0, s - h));
+    return {
+      x: (p.x - q.x) / (Math.min(1, s + h) - Math.max(0, s - h)),
+      y: (p.y - q.y) / (Math.min(1, s + h) - Math.max(0, s - h)),
+    };
+  };
+  // A cubic for every quarter turn, and never fewer than two: the swell lies in the middle.
+  const pieces = Math.max(2, Math.ceil(Math.abs(sweep) / (Math.PI / 2) - 1e-4) * (square ? 2 : 1));
+  const segments: Segment[] = dist(from, start) > 1e-6 ? [{ kind: 'line', to: start }] : [];
+  for (let k = 0; k < pieces; k++) {
+    const s0 = k / pieces;
+    const s1 = (k + 1) / pieces;
+    const d = (s1 - s0) / 3;
+    const p0 = k === 0 ? start : at(s0);
+    const p1 = k === pieces - 1 ? end : at(s1);
+    segments.push({ kind: 'cubic', c1: add(p0, tangent(s0), d), c2: sub(p1, mul(tangent(s1), d)), to: p1 });
+  }
+  if (dist(end, to) > 1e-6) segments.push({ kind: 'line', to });
+  return { at: at(0.5), radius: 0, curve: { from, to, segments } };
 }
 
 /** The distance from a point to the line through `a` along the unit vector `u`. */

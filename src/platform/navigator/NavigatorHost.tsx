@@ -129,6 +129,8 @@ const EntryView = memo(function EntryView({ entry, covered, inert, controller }:
     position: 'absolute',
     inset: 0,
     visibility: covered ? 'hidden' : undefined,
+    // A covered page keeps its state but costs no rendering work while the pages above it change.
+    contentVisibility: covered ? 'hidden' : undefined,
     pointerEvents: phase === 'exiting' ? 'none' : undefined,
   };
   return (

@@ -62,7 +62,12 @@ function TransitionLayer({
   const ref = useRef<HTMLDivElement>(null);
   useCssTransition(ref, phase, transition, onEntered, onExited);
   return (
-    <div ref={ref} style={{ ...fill, willChange: transition.property }} data-route-layer="">
+    // A layer of its own while it moves; once in place it paints with the page under it again.
+    <div
+      ref={ref}
+      style={{ ...fill, willChange: phase === 'idle' ? undefined : transition.property }}
+      data-route-layer=""
+    >
       {children}
     </div>
   );

@@ -11,5 +11,6 @@ export {
   type Painter,
   type PaintSize,
 } from './CustomPaintCanvas';
-export { Slider, type SliderProps } from './Slider';
+export { PaintedPicture, type PaintedPictureProps } from './PaintedPicture';
+export { Slider, type SliderProps, type ValueSource } from './Slider';
 export { LazyGrid, visibleRows, type LazyGridProps, type ScrollAxis } from './LazyGrid';

@@ -1,11 +1,11 @@
 // The decorative backgrounds under the pages: a grey ground, a wave band at the top and a bar at the
 // bottom, each over a blurred shadow, and on the browsing pages a round badge over the bar's notch.
 
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../../platform/color.ts';
 import { shadowBlurToCss } from '../../platform/gradient.ts';
 import { useScreenMetrics } from '../../platform/screen.ts';
-import { CustomPaintCanvas, MaskedImage } from '../../platform/ui/index.ts';
+import { MaskedImage, PaintedPicture } from '../../platform/ui/index.ts';
 import { isNeonTheme, useCurrentTheme, useThemeData, type MyTheme } from '../../themes/index.ts';
 import { accentColorFor } from '../../themes/index.ts';
 import {
@@ -39,14 +39,20 @@ interface Placement {
   height: number;
 }
 
-/** One painter in its box; the canvas reaches beyond the box so a blurred edge is not cut off. */
+/**
+ * One painter in its box; the picture reaches beyond the box so a blurred edge is not cut off. It is
+ * painted once per size and colours (the painter's key): a render that changes neither repaints nothing.
+ */
 function PaintedShape({ painter, place }: { painter: BackdropPainter; place: Placement }) {
+  // The key names everything the drawing depends on besides the size: one painter per key.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const keptPainter = useMemo(() => painter, [painter.key]);
   const paint = useCallback(
     (ctx: CanvasRenderingContext2D) => {
       ctx.translate(shadowBleed, shadowBleed);
-      painter.paint(ctx, place.width, place.height);
+      keptPainter.paint(ctx, place.width, place.height);
     },
-    [painter, place.width, place.height],
+    [keptPainter, place.width, place.height],
   );
   const style: CSSProperties = {
     position: 'absolute',
@@ -57,7 +63,7 @@ function PaintedShape({ painter, place }: { painter: BackdropPainter; place: Pla
     pointerEvents: 'none',
   };
   return (
-    <CustomPaintCanvas
+    <PaintedPicture
       className={`backdrop-${painter.key.split(':')[0]}`}
       painter={paint}
       width={place.width + 2 * shadowBleed}

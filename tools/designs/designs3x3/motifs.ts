@@ -1,25 +1,23 @@
 // The motif designs of the 3x3 family: flowers, petals, leaves, spirals, the lamp, the sun and rays,
 // frames and lattices, drawn in pitch units about the middle dot on the family's data lattice.
 
-import type { Contour } from '../legacy/emit.ts';
-import { strokes, type AuthoredDesign, type Piece } from './author.ts';
 import {
-  DATA_FRAME,
+  circle,
   Pen,
   add,
-  mapContour,
-  mirrorX,
-  petal,
-  polar,
-  pt,
-  ring,
-  smoothLoop,
-  sub,
   mul,
   perp,
+  polar,
+  pt,
+  sub,
   unit,
+  type Contour,
   type Point,
-} from './geom.ts';
+} from '../../kit/geometry.ts';
+import { smoothLoop } from '../../kit/curves.ts';
+import { petalBetween } from '../../kit/motifs.ts';
+import { mirror, rotate, transformContour } from '../../kit/transform.ts';
+import { motif, strokes, type Design3x3 } from './design.ts';
 
 const O = pt(0, 0);
 
@@ -45,15 +43,7 @@ function loopedFrame(firstLobeDeg: number, d: number, valley: number, size = 1):
 }
 
 /** A leaf drawn open: from its tip round both sides and back to the tip, where the stroke stops. */
-const openLeaf = (base: Point, tip: Point, w: number) => petal(tip, base, w, { open: true });
-
-const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesign => ({
-  brief,
-  frame: DATA_FRAME,
-  lines,
-  pieces,
-  emit: { axisLetters: false },
-});
+const openLeaf = (base: Point, tip: Point, w: number) => petalBetween(tip, base, w, { open: true });
 
 const diag = (k: number, r: number) => polar(r, -135 + 90 * k);
 const axisPt = (k: number, r: number) => polar(r, -90 + 90 * k);
@@ -77,44 +67,36 @@ const diamond = (r: number) => {
   for (let k = 1; k < 4; k++) pen.line(axisPt(k, r));
   return pen.close();
 };
-const design1 = design(
-  'a diamond through the side dots, a curved four-pointed star in it, a leaf over each corner dot',
-  'l',
-  [
-    ...strokes([diamond(1), star4]),
-    ...strokes([1, 2, 3, 0].map((k) => petal(diag(k, 0.86), diag(k, 1.92), 0.2))),
-    { k: 3 },
-  ],
-);
+const design1 = motif('l', [
+  ...strokes([diamond(1), star4]),
+  ...strokes([1, 2, 3, 0].map((k) => petalBetween(diag(k, 0.86), diag(k, 1.92), 0.2))),
+  { k: 3 },
+]);
 
 // 4: eight petals meeting at the middle dot, drawn as four figure-eights through it.
 const petalPair = (deg: number, r: number, w: number) => {
-  const a = petal(O, polar(r, deg), w);
-  const b = petal(O, polar(r, deg + 180), w);
+  const a = petalBetween(O, polar(r, deg), w);
+  const b = petalBetween(O, polar(r, deg + 180), w);
   return { start: O, closed: true, segments: [...a.segments, ...b.segments] } as Contour;
 };
-const design4 = design(
-  'an eight-petal flower whose petals meet at the middle dot, two opposite petals to a stroke',
-  'c',
-  [
-    ...strokes([
-      petalPair(-90, 1, 0.32),
-      petalPair(0, 1, 0.32),
-      petalPair(-135, 1.414, 0.22),
-      petalPair(-45, 1.414, 0.22),
-    ]),
-  ],
-);
+const design4 = motif('c', [
+  ...strokes([
+    petalPair(-90, 1, 0.32),
+    petalPair(0, 1, 0.32),
+    petalPair(-135, 1.414, 0.22),
+    petalPair(-45, 1.414, 0.22),
+  ]),
+]);
 
 // 21: four large leaves from the middle dot over the corner dots; the last one drawn open, from its tip.
-const design21 = design(
-  'four large leaves meeting at the middle dot, each over a corner dot; the last stops at its tip',
-  'c',
-  [
-    ...strokes([petal(O, diag(0, 1.85), 0.24), petal(O, diag(1, 1.85), 0.24), petal(O, diag(2, 1.85), 0.24)]),
-    ...strokes([openLeaf(O, diag(3, 1.85), 0.24)]),
-  ],
-);
+const design21 = motif('c', [
+  ...strokes([
+    petalBetween(O, diag(0, 1.85), 0.24),
+    petalBetween(O, diag(1, 1.85), 0.24),
+    petalBetween(O, diag(2, 1.85), 0.24),
+  ]),
+  ...strokes([openLeaf(O, diag(3, 1.85), 0.24)]),
+]);
 
 /**
  * A frame of four sides, each one circular bow in towards the middle (its deepest point at `valley` on
@@ -139,7 +121,7 @@ function bowedFrame(valley: number, apex: number, reach: number): Contour {
   const neck = Math.hypot(t1.x - x.x, t1.y - x.y) * 0.4;
   const pen = new Pen(pt(0, -valley));
   for (let k = 0; k < 4; k++) {
-    const m = rotQ(k);
+    const m = rotate(90 * k);
     pen.arc(m(centre), sweep);
     pen.curve(m(dIn), neck, m(polar(1, -75)), neck, m(t1));
     pen.arc(m(bulb), -120);
@@ -148,41 +130,25 @@ function bowedFrame(valley: number, apex: number, reach: number): Contour {
   }
   return pen.close();
 }
-const rotQ =
-  (k: number) =>
-  (p: Point): Point =>
-    [p, pt(-p.y, p.x), pt(-p.x, -p.y), pt(p.y, -p.x)][k];
 
 // 14: a frame whose sides bow in between the corner dots and loop round them, a diamond about the middle.
-const design14 = design(
-  'a frame bowing in between the corner dots and looping round them, a diamond about the middle',
-  'l',
-  [...strokes([bowedFrame(0.45, 0.6, 0.42), diamond(0.3)]), { k: 4 }],
-);
+const design14 = motif('l', [...strokes([bowedFrame(0.45, 0.6, 0.42), diamond(0.3)]), { k: 4 }]);
 
 // 25: loops round the corner dots, a diamond and two curved leaves across the middle.
-const design25 = design(
-  'a line looping round the corner dots, a diamond and two curved leaves across the middle',
-  'c',
-  [
-    ...strokes([
-      loopedFrame(-135, Math.SQRT2, 0.68, 1.05),
-      diamond(0.55),
-      petal(pt(-1, 0), pt(1, 0), 0.2),
-      petal(pt(0, -1), pt(0, 1), 0.2),
-    ]),
-  ],
-);
+const design25 = motif('c', [
+  ...strokes([
+    loopedFrame(-135, Math.SQRT2, 0.68, 1.05),
+    diamond(0.55),
+    petalBetween(pt(-1, 0), pt(1, 0), 0.2),
+    petalBetween(pt(0, -1), pt(0, 1), 0.2),
+  ]),
+]);
 
 // 29: a small ring round the middle, a diamond looping round the side dots, four leaves to the corners.
-const design29 = design(
-  'a ring round the middle dot, a diamond looping round the side dots, four leaves to the corners',
-  'c',
-  [
-    ...strokes([ring(O, 0.22, -90), loopedFrame(-90, 1, 0.6, 0.85)]),
-    ...strokes([0, 1, 2, 3].map((k) => petal(diag(k, 0.62), diag(k, 1.414), 0.21))),
-  ],
-);
+const design29 = motif('c', [
+  ...strokes([circle(O, 0.22, -90), loopedFrame(-90, 1, 0.6, 0.85)]),
+  ...strokes([0, 1, 2, 3].map((k) => petalBetween(diag(k, 0.62), diag(k, 1.414), 0.21))),
+]);
 
 // 17: a square through the corner dots and a diamond through the side dots, with leaf tips beyond them.
 function tippedPolygon(vertices: Point[], tipOut: number, past: number): Contour {
@@ -209,17 +175,13 @@ function tippedPolygon(vertices: Point[], tipOut: number, past: number): Contour
   }
   return pen!.close();
 }
-const design17 = design(
-  'a square through the corner dots and a diamond through the side dots, leaf tips beyond every dot',
-  'l',
-  [
-    ...strokes([
-      tippedPolygon([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)], 0.36, 0.1),
-      tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.1),
-    ]),
-    { k: 8 },
-  ],
-);
+const design17 = motif('l', [
+  ...strokes([
+    tippedPolygon([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)], 0.36, 0.1),
+    tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.1),
+  ]),
+  { k: 8 },
+]);
 
 // 31: rays from the middle dot: five petals, and three straight lines ending in rings round their dots.
 const rayLine = (deg: number, dot: Point) => {
@@ -228,20 +190,16 @@ const rayLine = (deg: number, dot: Point) => {
   const end = sub(dot, mul(dir, r));
   return new Pen(O).line(end).arc(dot, 360).open();
 };
-const design31 = design(
-  'rays from the middle dot: five petals and three straight lines ending in rings round their dots',
-  'l',
-  [
-    ...strokes([
-      petal(O, pt(-1, -1), 0.16),
-      petal(O, pt(1, -1), 0.16),
-      petal(O, pt(1, 0), 0.2),
-      petal(O, pt(0, 1), 0.2),
-      petal(O, pt(-1, 0), 0.2),
-    ]),
-    ...strokes([rayLine(-90, pt(0, -1)), rayLine(45, pt(1, 1)), rayLine(135, pt(-1, 1))]),
-  ],
-);
+const design31 = motif('l', [
+  ...strokes([
+    petalBetween(O, pt(-1, -1), 0.16),
+    petalBetween(O, pt(1, -1), 0.16),
+    petalBetween(O, pt(1, 0), 0.2),
+    petalBetween(O, pt(0, 1), 0.2),
+    petalBetween(O, pt(-1, 0), 0.2),
+  ]),
+  ...strokes([rayLine(-90, pt(0, -1)), rayLine(45, pt(1, 1)), rayLine(135, pt(-1, 1))]),
+]);
 
 // 30: a lamp: bowl, flame over the middle dot, two leaves below, rings round the two upper corner dots.
 const bowl = new Pen(pt(-0.74, 0.26))
@@ -256,17 +214,13 @@ const flame = new Pen(pt(0, -0.8))
   .cubic(pt(0.1, -0.5), pt(0.42, -0.2), pt(0, 0.22))
   .cubic(pt(-0.42, -0.2), pt(-0.1, -0.5), pt(0, -0.8))
   .open();
-const leaf30 = petal(pt(0.12, 1.0), pt(1.3, 1.0), 0.25, { at0: 0.35, at1: 0.8 });
-const design30 = design(
-  'a lamp: a bowl with its foot, a flame over the middle dot, two leaves below, rings round the upper corner dots',
-  'c',
-  [
-    ...strokes([bowl, flame, leaf30, mapContour(leaf30, mirrorX)]),
-    ...strokes([ring(pt(-1, -1), 0.32, 180), ring(pt(1, -1), 0.32, 0, true)]),
-  ],
-);
+const leaf30 = petalBetween(pt(0.12, 1.0), pt(1.3, 1.0), 0.25, { at0: 0.35, at1: 0.8 });
+const design30 = motif('c', [
+  ...strokes([bowl, flame, leaf30, transformContour(leaf30, mirror(90))]),
+  ...strokes([circle(pt(-1, -1), 0.32, 180), circle(pt(1, -1), 0.32, 0, false)]),
+]);
 
-export const motifDesigns: Record<number, AuthoredDesign> = {
+export const motifDesigns: Record<number, Design3x3> = {
   1: design1,
   4: design4,
   14: design14,

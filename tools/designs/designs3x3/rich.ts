@@ -1,39 +1,17 @@
 // The richer motif designs of the 3x3 family: hooked arms, spirals, fans of leaves, the rayed sun with
 // its corner flowers, the lattice with arches, the hooked loops and the curled arcs.
 
-import type { Contour } from '../legacy/emit.ts';
-import { strokes, type AuthoredDesign, type Piece, type Stroke } from './author.ts';
-import {
-  DATA_FRAME,
-  Pen,
-  add,
-  fourFold,
-  mapContour,
-  mirrorX,
-  mul,
-  petal,
-  polar,
-  pt,
-  ring,
-  reverseContour,
-  rot,
-  sub,
-  type Point,
-} from './geom.ts';
+import { circle, Pen, add, mul, polar, pt, sub, type Contour, type Point } from '../../kit/geometry.ts';
+import { scroll } from '../../kit/curves.ts';
+import { petalBetween } from '../../kit/motifs.ts';
+import { mirror, repeat, reverseContour, rotate, transformContour } from '../../kit/transform.ts';
+import { motif, strokes, type Design3x3, type Stroke } from './design.ts';
 
 const O = pt(0, 0);
 
-const design = (brief: string, lines: 'l' | 'c', pieces: Piece[]): AuthoredDesign => ({
-  brief,
-  frame: DATA_FRAME,
-  lines,
-  pieces,
-  emit: { axisLetters: false },
-});
-
 /** A leaf with its midrib: out along one side, back along the other, then up the middle to the tip. */
 function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
-  const c = petal(base, tip, w);
+  const c = petalBetween(base, tip, w);
   const [a, b] = c.segments as unknown as { c1: Point; c2: Point }[];
   const d = sub(tip, base);
   return new Pen(base)
@@ -46,24 +24,20 @@ function ribbedLeaf(base: Point, tip: Point, w: number): Contour {
 // 18: four hooked arms of straight segments ending in spirals round the corner dots, turning about an
 // eight-petal flower of ribbed (open) petals inside a ring.
 const arm18 = new Pen(pt(0, -1)).line(pt(0.3, -1.3)).line(pt(1, -1.3)).spiral(pt(1, -1), 0.12, 420).open();
-const design18 = design(
-  'four hooked arms of straight lines ending in spirals round the corner dots, turning about an eight-petal flower',
-  'l',
-  [
-    ...strokes([ring(O, 0.2, -90)]),
-    ...strokes(
-      [0, 1, 2, 3, 4, 5, 6, 7].map((k) => {
-        const deg = -90 + 45 * k;
-        const r = k % 2 === 0 ? 0.72 : 0.66;
-        return ribbedLeaf(polar(0.24, deg), polar(r, deg), 0.21);
-      }),
-    ),
-    ...[0, 1, 2, 3].map((k): Stroke => ({
-      contour: mapContour(arm18, rot(k)),
-      emit: { axisLetters: k % 2 === 0 },
-    })),
-  ],
-);
+const design18 = motif('l', [
+  ...strokes([circle(O, 0.2, -90)]),
+  ...strokes(
+    [0, 1, 2, 3, 4, 5, 6, 7].map((k) => {
+      const deg = -90 + 45 * k;
+      const r = k % 2 === 0 ? 0.72 : 0.66;
+      return ribbedLeaf(polar(0.24, deg), polar(r, deg), 0.21);
+    }),
+  ),
+  ...[0, 1, 2, 3].map((k): Stroke => ({
+    contour: transformContour(arm18, rotate(90 * k)),
+    emit: { axisLetters: k % 2 === 0 },
+  })),
+]);
 
 // 19: a small diamond round the middle dot within four spirals (two scrolls), fans of three leaves on
 // the side dots and an open ribbed leaf on each corner dot.
@@ -90,19 +64,17 @@ const scroll19 = (() => {
 })();
 const fan19 = (k: number): Contour[] => {
   const dot = polar(1, -90 + 90 * k);
-  return [-42, 0, 42].map((d) => petal(dot, polar(d === 0 ? 0.46 : 0.36, -90 + 90 * k + d, dot), 0.17));
+  return [-42, 0, 42].map((d) =>
+    petalBetween(dot, polar(d === 0 ? 0.46 : 0.36, -90 + 90 * k + d, dot), 0.17),
+  );
 };
-const design19 = design(
-  'a small diamond round the middle dot within four spirals, fans of three leaves on the side dots, leaves on the corners',
-  'c',
-  [
-    ...strokes([curvedDiamond(0.3), scroll19, mapContour(scroll19, rot(2))]),
-    ...strokes([0, 1, 2, 3].flatMap(fan19)),
-    ...strokes(
-      [0, 1, 2, 3].map((k) => ribbedLeaf(polar(Math.SQRT2, -135 + 90 * k), polar(1.9, -135 + 90 * k), 0.17)),
-    ),
-  ],
-);
+const design19 = motif('c', [
+  ...strokes([curvedDiamond(0.3), scroll19, transformContour(scroll19, rotate(180))]),
+  ...strokes([0, 1, 2, 3].flatMap(fan19)),
+  ...strokes(
+    [0, 1, 2, 3].map((k) => ribbedLeaf(polar(Math.SQRT2, -135 + 90 * k), polar(1.9, -135 + 90 * k), 0.17)),
+  ),
+]);
 
 // 20: the rayed sun on the middle dot (its two circles first), an eight-petal flower with a scalloped rim
 // on each corner dot, small rings on the side dots between them.
@@ -111,7 +83,7 @@ const rays20 = Array.from({ length: 24 }, (_, k) => {
   return new Pen(polar(0.42, deg)).line(polar(k % 2 === 0 ? 0.64 : 0.54, deg)).open();
 });
 const flower20 = (c: Point): Contour[] => {
-  const petals = [0, 1, 2, 3, 4, 5, 6, 7].map((k) => petal(c, polar(0.3, -90 + 45 * k, c), 0.3));
+  const petals = [0, 1, 2, 3, 4, 5, 6, 7].map((k) => petalBetween(c, polar(0.3, -90 + 45 * k, c), 0.3));
   const rim = new Pen(polar(0.36, -112.5, c));
   for (let k = 0; k < 8; k++) {
     const a = -112.5 + 45 * k;
@@ -122,18 +94,14 @@ const flower20 = (c: Point): Contour[] => {
   }
   return [...petals, rim.close()];
 };
-const design20 = design(
-  'a rayed sun on the middle dot, an eight-petal flower with a scalloped rim on each corner dot, rings on the side dots',
-  'l',
-  [
-    { k: 4 },
-    { k: 8 },
-    ...strokes([ring(O, 0.34, -90)]),
-    ...strokes(rays20),
-    ...strokes([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)].flatMap(flower20)),
-    ...strokes([0, 1, 2, 3].map((k) => ring(polar(1, -90 + 90 * k), 0.2, -90 + 90 * k))),
-  ],
-);
+const design20 = motif('l', [
+  { k: 4 },
+  { k: 8 },
+  ...strokes([circle(O, 0.34, -90)]),
+  ...strokes(rays20),
+  ...strokes([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)].flatMap(flower20)),
+  ...strokes([0, 1, 2, 3].map((k) => circle(polar(1, -90 + 90 * k), 0.2, -90 + 90 * k))),
+]);
 
 // 24: one closed line looping round the three lower dots and the top middle dot, with a tall hook over
 // each upper corner dot down the sides. Built of circular arcs and straight runs: the loops' necks cross
@@ -164,14 +132,10 @@ const loop24 = (() => {
     .line(polar(r, -45, pt(0, 1)))
     .arc(pt(0, 1), 135)
     .open();
-  const right = reverseContour(mapContour(left, mirrorX));
+  const right = reverseContour(transformContour(left, mirror(90)));
   return { start: left.start, closed: true, segments: [...left.segments, ...right.segments] } as Contour;
 })();
-const design24 = design(
-  'one closed line looping round the three lower dots and the top dot, tall hooks over the upper corners down the sides',
-  'l',
-  [...strokes([loop24])],
-);
+const design24 = motif('l', [...strokes([loop24])]);
 
 // 28: a square lattice of straight lines through the dots, a diamond about the middle, arches outside
 // the edges and small open petals on the side dots.
@@ -204,37 +168,15 @@ const arches28 = (() => {
 })();
 const sidePetal28 = (k: number) => {
   const dot = polar(1, -90 + 90 * k);
-  return petal(polar(1.46, -90 + 90 * k), dot, 0.2, { open: true });
+  return petalBetween(polar(1.46, -90 + 90 * k), dot, 0.2, { open: true });
 };
-const design28 = design(
-  'a square lattice of straight lines through the dots, a diamond about the middle, arches outside the edges, small petals',
-  'l',
-  [
-    { contour: square28, emit: { axisLetters: true } },
-    { contour: row28, emit: { lines: 'L', axisLetters: true } },
-    { contour: column28, emit: { axisLetters: true } },
-    ...strokes([diamond28, arches28]),
-    ...strokes([0, 1, 2, 3].map(sidePetal28)),
-  ],
-);
-
-/**
- * A scroll of half turns: each a semicircle, the centre stepping across by the change of radius, so the
- * line winds in (radii falling) or out (radii rising) with every join tangent. The first half turn is
- * about c, which lies `radii[0]` from the pen; positive turns clockwise on screen.
- */
-function scroll(pen: Pen, c: Point, radii: readonly number[], clockwise: boolean): Pen {
-  let centre = c;
-  let w = mul(sub(pen.at, c), 1 / radii[0]);
-  radii.forEach((r, k) => {
-    pen.arc(centre, clockwise ? 180 : -180);
-    if (k + 1 < radii.length) {
-      centre = sub(centre, mul(w, r - radii[k + 1]));
-      w = mul(w, -1);
-    }
-  });
-  return pen;
-}
+const design28 = motif('l', [
+  { contour: square28, emit: { axisLetters: true } },
+  { contour: row28, emit: { lines: 'L', axisLetters: true } },
+  { contour: column28, emit: { axisLetters: true } },
+  ...strokes([diamond28, arches28]),
+  ...strokes([0, 1, 2, 3].map(sidePetal28)),
+]);
 
 // 16: four arcs, one along each side beyond its dot: each starts from a small curl just past a corner,
 // bows out over the side dot and winds into a spiral round the next corner dot. Four small curls lie on
@@ -282,19 +224,15 @@ const curl16 = (() => {
   const r = 0.14;
   return scroll(new Pen(add(c, polar(r, -45))), c, [r, r - 0.04, r - 0.08], true).open();
 })();
-const design16 = design(
-  'four arcs along the sides from small curls into spirals round the corner dots; small curls on the diagonals',
-  'c',
-  [
-    ...strokes([ring(O, 0.36, -90)]),
-    ...strokes(fourFold(arc16)),
-    ...strokes(fourFold(curl16)),
-    { k: 4 },
-    { k: 8 },
-  ],
-);
+const design16 = motif('c', [
+  ...strokes([circle(O, 0.36, -90)]),
+  ...strokes(repeat([arc16], 4, O)),
+  ...strokes(repeat([curl16], 4, O)),
+  { k: 4 },
+  { k: 8 },
+]);
 
-export const richDesigns: Record<number, AuthoredDesign> = {
+export const richDesigns: Record<number, Design3x3> = {
   16: design16,
   18: design18,
   19: design19,

@@ -15,8 +15,13 @@ const range = (from: number, to: number) => Array.from({ length: to - from }, (_
 const verbatim = (items: readonly DesignItem[]): Record<number, string> =>
   Object.fromEntries(items.filter((i): i is string => typeof i === 'string').map((s, i) => [i, s]));
 
+/** The family's path-data characters in all: a soft target for the authored data as a whole. */
+export const CHARACTERS_3X3 = 44236;
+
 export const manifest3x3: FamilyManifest = {
   category: 'TYPE_3x3',
+  // The table's figures for the family: 201 strings, no two alike, 44,236 characters, 11 circles.
+  totals: { strings: 201, characters: CHARACTERS_3X3, circles: 11 },
   dots: GRID_YS_3X3.flatMap((y) => GRID_XS_3X3.map((x) => [x, y] as const)),
   pitch: 21.1667,
   startPoints: LATTICE_YS_3X3.flatMap((y) => LATTICE_XS_3X3.map((x) => [x, y] as const)),
@@ -320,6 +325,3 @@ export const manifest3x3: FamilyManifest = {
     },
   ],
 };
-
-/** The family's path-data characters in all: a soft target for the authored data as a whole. */
-export const CHARACTERS_3X3 = 44236;

@@ -77,10 +77,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     1,
     [2, 2, 223],
     'lines',
-    'Half-turn symmetric: first a slanted band across the middle, the parallelogram (0, 1), (2, 1), ' +
-      '(3, 2), (1, 2) in one-pitch steps (string 1, about 104 characters: some 90 as plain steps, the rest ' +
-      'from the number form), then round it the octagon through the eight border dots that are not ' +
-      'corners (string 2, the text designs 3 and 9 share; 119 characters in one-pitch steps).',
+    'Half-turn symmetric: a slanted band across the middle, the parallelogram (0, 1), (2, 1), (3, 2), ' +
+      '(1, 2) in one-pitch steps, then round it the octagon through the eight border dots that are not ' +
+      'corners, clockwise from (0, 1) (the text designs 3 and 9 share).',
     { ...straight, startsOnDot: [0, 1] },
   ),
   row(
@@ -88,10 +87,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [4, 3, 226],
     'lines',
     'Symmetric about both diagonals: the long diagonal from (0, 0) to (3, 3) as one open stroke of three ' +
-      'steps (its last step an absolute "L"), then the three cells of the other diagonal as closed squares, top-right corner cell, inner ' +
-      'square, bottom-left corner cell (the inner one must not be written as the inner-square text of ' +
-      'designs 0, 3 and 10: start it at another corner).',
-    { ...straight, startsOnDot: all(4) },
+      'steps (its last step an absolute "L"), then the three cells of the other diagonal as closed ' +
+      'squares, top-right corner cell, inner square, bottom-left corner cell.',
+    { ...straight, startsOnDot: all(4), absoluteLines: { 0: 1 } },
   ),
   row(
     3,
@@ -99,7 +97,7 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     'lines',
     'Mirror symmetric about the diagonal from (0, 0): the inner square (string 1, fixed), the octagon of ' +
       'design 1 (string 2), and the top-left corner that the octagon cuts off, closed as a small triangle ' +
-      '(0, 0), (1, 0), (0, 1) (string 3, about 49 characters).',
+      '(1, 0), (0, 0), (0, 1).',
     {
       ...straight,
       given: { 0: INNER_SQUARE },
@@ -111,41 +109,43 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     4,
     [6, 4, 309],
     'lines',
-    'Mirror symmetric both ways: the four corner cells drawn as closed squares, top-left, top-right, ' +
-      'bottom-right, bottom-left, then two open chevrons of two diagonal steps, one above the inner square ' +
-      'pointing down to it and one below pointing up, like arrows between the corner squares.',
+    'Four arrows from the centre to the corners, four-fold: the four corner triangles the octagon cuts ' +
+      'off, closed, top-left, top-right, bottom-right, bottom-left, then the two long diagonals from ' +
+      'corner to corner as open strokes in one-pitch steps, crossing at the centre and running through ' +
+      'each triangle to its corner.',
     { ...straight, startsOnDot: all(6) },
   ),
   row(
     5,
     [6, 4, 251],
     'lines',
-    'A pinwheel, four-fold but for its opening strokes: the two diagonals of the inner square as two open ' +
-      'strokes (strings 1 and 2, one step each; design 31 begins with the same two texts, swapped), then ' +
-      'four small right triangles turning the same way, each with its right angle at an inner dot and its ' +
-      'long side against a diagonal of the octagon (strings 3 to 6: string 4 is string 2 of design 11, ' +
-      'string 5 is shared with designs 9 and 11, string 6 is fixed); the four corner dots ringed. The ' +
-      'triangles are about 41 to 48 characters, the strokes about 36.',
+    'Four-fold: the two diagonals of the inner square as two open strokes (strings 1 and 2, one step ' +
+      'each; design 31 begins with the same two texts, swapped), then four small right triangles, each ' +
+      'with its right angle at an inner dot and its long side on a diagonal of the octagon, written the ' +
+      'same way round from the octagon, top-left, top-right, bottom-right, bottom-left (string 4 is string ' +
+      '2 of design 11, string 5 is shared with designs 9 and 11, string 6 is fixed); the four corner dots ' +
+      'ringed.',
     { ...straight, given: { 5: DESIGN5_STRING6 }, startsOnDot: all(6) },
   ),
   row(
     6,
     [2, 0, 301],
     'lines',
-    'Two open meanders of one-pitch steps (a Greek key), the second the half turn of the first: each ' +
-      'winds from a border dot through half the grid in about twelve steps, and together they interlock ' +
-      'round the centre without touching; the four corner dots ringed. Each stroke uses one absolute "H".',
-    { ...straight, startsOnDot: all(2) },
+    'Two open winding strokes of one-pitch steps, the second the half turn of the first, each from a ' +
+      'ringed corner to the ringed corner below or above it: together they draw the top and the bottom ' +
+      'rail, a crossed square in the middle of each rail and the band across the middle, mirror ' +
+      'symmetric both ways. Each stroke uses one absolute "H".',
+    { ...straight, startsOnDot: all(2), absoluteLines: { 0: 1, 1: 1 } },
   ),
   row(
     7,
     [6, 2, 298],
     'lines',
-    'Mirror symmetric both ways: two closed squares in the middle cells of the top and the bottom row ' +
-      '(between (1, 0), (2, 0) and the inner dots; between the inner dots and (1, 3), (2, 3)), then four ' +
-      'open brackets, each a diagonal step and a one-pitch side, hugging a ringed corner dot from inside. ' +
-      'The first bracket uses an absolute "L".',
-    { ...straight, startsOnDot: all(6) },
+    'A lantern, mirror symmetric both ways: two closed squares in the middle cells of the top and the ' +
+      'bottom row, then four open brackets, each a one-pitch side along an inner row and a diagonal step ' +
+      'back to its square, so the top and the bottom half each read as a trapezoid round its square; the ' +
+      'four corner dots ringed outside. The first bracket uses an absolute "L".',
+    { ...straight, startsOnDot: all(6), absoluteLines: { 2: 1 } },
   ),
   row(
     8,
@@ -159,10 +159,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     9,
     [3, 3, 211],
     'lines',
-    'Half-turn symmetric but for one ring: a small right triangle against the top-right diagonal of the ' +
-      'octagon (string 1, about 43 characters), the octagon (string 2, as design 1), and the triangle of ' +
-      'design 5 against the opposite diagonal (string 3, shared with designs 5 and 11); the bottom-right ' +
-      'corner dot ringed.',
+    'Half-turn symmetric but for one ring: the small triangle against the top-left diagonal of the ' +
+      'octagon (string 1), the octagon (string 2, as design 1), and the triangle of design 5 against the ' +
+      'opposite diagonal (string 3, shared with designs 5 and 11); the bottom-right corner dot ringed.',
     {
       ...straight,
       sameAs: [
@@ -184,10 +183,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     11,
     [8, 8, 672],
     'mixed',
-    'Four-fold: the pinwheel of design 5 as four closed triangles (string 1 the fourth triangle, strings ' +
-      '2 and 3 shared with design 5, string 4 fixed), then four leaves of two cubics each cutting the ' +
-      'corners from border dot to border dot, bowing out round the corner dots (about 120 characters each); ' +
-      'the centre ringed small.',
+    'Four-fold: the four triangles of design 5, closed (string 1 the fourth triangle, strings 2 and 3 ' +
+      'shared with design 5, string 4 fixed), then four leaves of two cubics each, pointed at two border ' +
+      'dots, each lying on the long side of a triangle as on its midrib; the centre ringed small.',
     {
       lineType: 'mixed',
       given: { 3: DESIGN11_STRING4 },
@@ -202,10 +200,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     12,
     [7, 0, 231],
     'lines',
-    'Seven separate open strokes, no closed shape, mirror symmetric left to right round the ringed ' +
-      'centre: a ladder, its two rails the inner dots joined up and down and its rungs the one-pitch ' +
-      'steps between the two middle dots of each row, and a last stroke closing the figure at the bottom ' +
-      'as a two-step chevron. Drawn top to bottom.',
+    'A shrine, mirror symmetric left to right, in seven separate open strokes round the ringed centre ' +
+      'as its lamp: the ridge of the roof, its two slopes, the two walls, the floor and the door standing ' +
+      'on it. Drawn top to bottom.',
     { ...straight, startsOnDot: all(7) },
   ),
   row(

@@ -79,7 +79,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     5,
     C,
     'mixed',
-    'A four-fold curved line bending in S-curves through its crossings, and a drop pointing out from each tip.',
+    'One curved line woven four-fold round the centre, and a drop round each tip pointing out.',
   ),
   row(
     1,
@@ -93,18 +93,18 @@ export const manifest7x1: readonly DesignFacts[] = [
     'weaving',
     'One curved line, mirrored both ways, with long teardrops reaching out at the border.',
   ),
-  row(
-    4,
-    C,
-    'weaving',
-    'Four curved lines, mirrored left to right, interlocking in bands, wide round their dots with round bulbs.',
-  ),
-  row(1, C, 'weaving', 'One curved line, a four-fold pinwheel of S-curves, with round bulbs at the border.'),
+  row(4, C, 'weaving', 'Four curved lines, mirrored left to right, interlocking in bands, with round bulbs.'),
   row(
     1,
     C,
     'weaving',
-    'One curved line, mirrored left to right, close round its dots, with pointed petal tips.',
+    'One curved line, a four-fold pinwheel, with round bulbs at the border and long loops at the tips.',
+  ),
+  row(
+    1,
+    C,
+    'weaving',
+    'One curved line, mirrored left to right, with pointed petals at the border and at the tips.',
   ),
   row(1, L, 'weaving', 'One line of straight runs, a four-fold pinwheel with long teardrops at the border.'),
   row(
@@ -130,7 +130,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     1,
     L,
     'weaving',
-    'One straight-run line, a four-fold pinwheel of square-shouldered turns, lattice corners and teardrop tips.',
+    'One straight-run line, a four-fold pinwheel, lattice corners along the edges and long loops at the tips.',
   ),
   row(
     3,
@@ -142,7 +142,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     1,
     C,
     'weaving',
-    'One curved line, a four-fold pinwheel of S-curves with pointed petals: a whirling flower.',
+    'One curved line, a four-fold pinwheel with pointed petals turning round its border: a whirling flower.',
   ),
   row(
     3,
@@ -193,13 +193,13 @@ export const manifest7x1: readonly DesignFacts[] = [
     1,
     C,
     'weaving',
-    'One curved line of S-curves, the same after a half turn, wide round its dots, with long teardrops.',
+    'One curved line, the same after a half turn, with long teardrops turning round its border.',
   ),
   row(
     3,
     L,
     'weaving',
-    'Three straight-run lines in a four-fold pinwheel, square-shouldered turns, round bulbs and petal tips.',
+    'Three straight-run lines in a four-fold pinwheel, round bulbs and pointed petal tips.',
   ),
   row(
     5,
@@ -236,10 +236,14 @@ export const manifest7x1: readonly DesignFacts[] = [
   ),
 ];
 
+/** The table's figures for the family as a whole: 83 strings, 79 closed, 70,287 characters, 10 circles. */
+export const FAMILY_TOTALS_7X1 = { strings: 83, closed: 79, characters: 70287, circles: 10 } as const;
+
 /** The family's manifest in the kit's full form: the grid's dots in drawing order and its pitch. */
 export const familyManifest7x1: FamilyManifest = {
   category: 'TYPE_7x1',
   dots,
   pitch: 13.23,
   designs: manifest7x1,
+  totals: FAMILY_TOTALS_7X1,
 };
