@@ -303,7 +303,7 @@ function design12(): (Stroke | string)[] {
     ]),
   ];
   // The serpent's five hoods spread over the dome, and its coils winding down either side.
-  const canopy = scallops(f.at(0, -3.2), 2.85 * P, 198, 342, 5, 0.42 * P);
+  const canopy = scallops(f.at(0, -3.2), 2.85 * P, 198, 342, 7, 0.36 * P);
   const coil = new Pen(f.at(-2.15, -3.0))
     .curve(pt(-0.2, 1), 0.8 * P, pt(0.3, 1), 0.8 * P, f.at(-2.7, -0.6))
     .curve(pt(0.3, 1), 0.8 * P, pt(0.6, 1), 0.8 * P, f.at(-2.0, 1.1))
@@ -314,7 +314,7 @@ function design12(): (Stroke | string)[] {
     canopy,
     ...both([coil]),
     ...both(f.put([bud(1.1 * P, 0.45 * P)], -2.2, -6.5)),
-    ...both(f.put(trident(8.2 * P, { width: 0.38 }), -6, 5.6)),
+    ...both(f.put(trident(8.2 * P, { width: 0.4 }), -6, 5.6)),
     ...both(f.put(damaru(1.8 * P), -6, 3.0, 90)),
     ...both(f.put(floorLamp(1.7 * P).slice(0, 2), -3.6, 7.45)),
     ...f.put([bud(1.2 * P, 0.5 * P)], 0, -6.95),
@@ -326,9 +326,9 @@ function design12(): (Stroke | string)[] {
       [7, 7, 135],
       [-7, 7, 225],
       [-7, -7, 315],
-    ].flatMap(([x, y, turn]) => f.put(neemFlower(1.5 * P, { petals: 3, depth: 0.6, heart: 0 }), x, y, turn)),
+    ].flatMap(([x, y, turn]) => f.put(neemFlower(1.5 * P, { petals: 3, depth: 0.6, heart: 0.16 }).slice(0, 1), x, y, turn)),
     ...[-2, 0, 2].flatMap((x) =>
-      f.put(neemFlower(1.0 * P, { petals: 4, depth: 0.5, heart: 0 }), x, 6.35, 45),
+      f.put(neemFlower(1.1 * P, { petals: 6, depth: 0.42, heart: 0 }), x, 6.35),
     ),
   ];
   const items: (Contour | Stroke | string)[] = [
