@@ -381,22 +381,3 @@ export function emitDesign(
   free.forEach((i, k) => (out[i] = fit.strings[k]));
   return out as string[];
 }
-
-/** A design's strokes written as near `target` characters as their numbers allow (`emitDesign`). */
-export const emitStrokesNear = (
-  strokes: readonly Stroke[],
-  target: number,
-  options: EmitOptions = {},
-): LengthFit => {
-  const strings = emitDesign(strokes, target, options);
-  return {
-    strings,
-    characters: strings.reduce((n, s) => n + s.length, 0),
-    shortest: emitNearLength(
-      strokes.map((s) => s.contour),
-      0,
-      options,
-      strokes.map((s) => s.emit ?? {}),
-    ).shortest,
-  };
-};

@@ -102,7 +102,7 @@ function design11(): Stroke[] {
  * two cones as one bow-tie outline with their heads bowed, the band round the waist, and a cord with
  * its bead on either side.
  */
-export function damaru(height: number): Contour[] {
+function damaru(height: number): Contour[] {
   const h = height / 2;
   const w = 0.36 * height;
   const waist = 0.06 * height;
@@ -157,7 +157,7 @@ function design10(): Stroke[] {
     ]),
     prong(-1),
     prong(1),
-    mirrorSpear(spear, f),
+    symmetricAbout(spear, f),
     ...f.put([petal(0.95 * P, 0.42 * P)], -0.1, -2.7, -52),
     ...f.put([petal(0.95 * P, 0.42 * P)], 0.1, -2.7, 52),
     ...f.put(damaru(1.45 * P), 2.2, -2.2, 45),
@@ -182,7 +182,7 @@ function design10(): Stroke[] {
 
 /** A closed shape made symmetric about the frame's upright axis (its right half kept, its left half the
  * mirror image), for shapes drawn from a few curves. */
-function mirrorSpear(c: Contour, f: PitchFrame): Contour {
+function symmetricAbout(c: Contour, f: PitchFrame): Contour {
   const [right] = c.segments;
   const m = mirror(90, f.origin);
   const back =
@@ -326,10 +326,10 @@ function design12(): (Stroke | string)[] {
       [7, 7, 135],
       [-7, 7, 225],
       [-7, -7, 315],
-    ].flatMap(([x, y, turn]) => f.put(neemFlower(1.5 * P, { petals: 3, depth: 0.6, heart: 0.16 }).slice(0, 1), x, y, turn)),
-    ...[-2, 0, 2].flatMap((x) =>
-      f.put(neemFlower(1.1 * P, { petals: 6, depth: 0.42, heart: 0 }), x, 6.35),
+    ].flatMap(([x, y, turn]) =>
+      f.put(neemFlower(1.5 * P, { petals: 3, depth: 0.6, heart: 0.16 }).slice(0, 1), x, y, turn),
     ),
+    ...[-2, 0, 2].flatMap((x) => f.put(neemFlower(1.1 * P, { petals: 6, depth: 0.42, heart: 0 }), x, 6.35)),
   ];
   const items: (Contour | Stroke | string)[] = [
     pedestal,
