@@ -58,7 +58,12 @@ import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
-import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import {
+  DesignsShivaratri,
+  shivaratriTable,
+} from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { familyManifestShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.manifest.ts';
+import { DATA_MODULE_SHIVARATRI, generateShivaratri } from '../designs/shivaratri.ts';
 import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
 import { DesignsUgadi, ugadiTable } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
 import { familyManifestUgadi } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
@@ -281,12 +286,19 @@ export const appFamilies: FamilyEntry[] = [
   appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
   appFamily({
+    category: 'SHIVARATRI',
+    Family: DesignsShivaratri,
+    designs: () => designsShivaratri,
+    manifest: () => familyManifestShivaratri,
+    grid: shivaratriTable.map((row) => festivalGrids[row.grid]),
+    authoring: { dataModule: DATA_MODULE_SHIVARATRI, text: generateShivaratri },
+  }),
+  appFamily({
     category: 'SANKRANTI',
     Family: DesignsSankranti,
     designs: () => designsSankranti,
     authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
   }),
-  appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
   appFamily({
     category: 'UGADI',
     Family: DesignsUgadi,

@@ -3,6 +3,7 @@ import { emitContour, emitContours, type Contour, type Point } from './emit.ts';
 import {
   arch,
   bud,
+  dropAboutDot,
   heart,
   lamp,
   leaf,
@@ -106,15 +107,20 @@ describe('placement', () => {
     expect(symmetryError(path.contours, mirror(0, C))).toBeGreaterThan(0.5);
   });
 
-  it('a loop keeps its radius from the dot and its point at its reach', () => {
+  it.each([
+    ['a loop', loopAroundDot],
+    ['a drop', dropAboutDot],
+  ] as const)('%s keeps its radius from the dot and its point at its reach', (_, shape) => {
     const d = { x: 10, y: 20 };
-    const loop = loopAroundDot(d, 4, 11, 45);
+    const loop = shape(d, 4, 11, 45);
     const curve = sampleContour(parseStrings([emitContour(loop, { precision: EXACT })]).contours[0], 64);
     const dist = curve.map((p) => Math.hypot(p.x - d.x, p.y - d.y));
     expect(Math.min(...dist)).toBeCloseTo(4, 2);
     expect(Math.max(...dist)).toBeCloseTo(11, 3);
-    expect(loop.start.x - d.x).toBeCloseTo(11 * Math.SQRT1_2, 6);
-    expect(loop.start.y - d.y).toBeCloseTo(11 * Math.SQRT1_2, 6);
+    // The point lies towards 45 degrees (down and to the right on the screen).
+    const far = curve[dist.indexOf(Math.max(...dist))];
+    expect(far.x - d.x).toBeCloseTo(11 * Math.SQRT1_2, 2);
+    expect(far.y - d.y).toBeCloseTo(11 * Math.SQRT1_2, 2);
   });
 
   it('a loop with straight necks draws them as lines along the same path', () => {

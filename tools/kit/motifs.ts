@@ -5,7 +5,7 @@
 // control points too.
 
 import { arcSegments, QUARTER_CIRCLE_HANDLE, type Contour, type Point, type Segment } from './geometry.ts';
-import { mirror, place, reverseContour, transformContour } from './transform.ts';
+import { aimAt, mirror, place, reverseContour, transformContour } from './transform.ts';
 
 /** Handle length of a quarter circle of radius 1 drawn as one cubic. */
 export const QUARTER = QUARTER_CIRCLE_HANDLE;
@@ -236,6 +236,16 @@ export function loopAroundDot(
     segments: [straight(tip, t1), ...arc(dot, radius, from, to), straight(t2, tip)],
     closed: true,
   };
+}
+
+/**
+ * A teardrop about a dot: its round end `radius` about the dot, its point `reach` from the dot in the
+ * direction `towardsDeg` (screen angle), its sides curving in to the point (a bud, where
+ * `loopAroundDot` runs straight necks).
+ */
+export function dropAboutDot(dot: Point, radius: number, reach: number, towardsDeg: number): Contour {
+  const back = onCircle(dot, radius, towardsDeg + 180);
+  return aimAt(bud(reach + radius, 2 * radius), back, onCircle(dot, reach, towardsDeg));
 }
 
 /** An arch `width` wide and `height` tall standing on the origin (an open line, two quarter ellipses). */

@@ -11,8 +11,8 @@ import { emitContours } from '../../kit/emit.ts';
 import { add, angleOf, dist, lerp, polar, sub, type Contour, type Point } from '../../kit/geometry.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
 import { lineStrings } from '../../kit/lines.ts';
-import { bud, leaf, loopAroundDot, petal, ring, spiral } from '../../kit/motifs.ts';
-import { compose, rotate, transformContour, translate } from '../../kit/transform.ts';
+import { dropAboutDot, leaf, loopAroundDot, petal, ring, spiral } from '../../kit/motifs.ts';
+import { aimAt, rotate, transformContour, translate } from '../../kit/transform.ts';
 import { weave, type LoopShape, type Run, type WeaveStyle } from '../../kit/weaving.ts';
 import type { Authored } from './authored.ts';
 import {
@@ -28,10 +28,6 @@ import {
 } from './hex.ts';
 
 const design = (title: string, items: () => DesignItem[]): Authored => ({ title, items });
-
-/** A motif built standing on its origin and pointing up, set on `from` and pointing at `to`. */
-const aimed = (motif: Contour, from: Point, to: Point): Contour =>
-  transformContour(motif, compose(rotate(angleOf(sub(to, from)) + 90), translate(from.x, from.y)));
 
 /** The point a fraction `t` of the way from the centre to a place. */
 const outTo = (place: Place, t: number): Point => lerp(C, at(place), t);
@@ -54,10 +50,6 @@ const sixFold = (shape: Contour): Contour[] =>
 /** Shapes drawn on the regular hexagon, set on the grid. */
 const set = (contours: readonly Contour[]): Contour[] => contours.map((c) => transformContour(c, toGrid));
 
-/** A teardrop about a point: its round end `r` about it, its tip `reach` beyond it towards `deg`. */
-const dropAbout = (centre: Point, r: number, reach: number, deg: number): Contour =>
-  aimed(bud(reach + r, 2 * r), add(centre, polar(r, deg + 180)), add(centre, polar(reach, deg)));
-
 const curves = (contours: readonly Contour[]) => emitContours(contours, { lines: 'c' });
 const linesAndCurves = (contours: readonly Contour[]) => emitContours(contours);
 
@@ -77,7 +69,7 @@ export const curvedDesigns: Readonly<Record<number, Authored>> = {
       const stemFrom = outTo(corner, 0.1);
       const base = outTo(corner, 0.3);
       const tip = outTo(corner, 0.8);
-      const blade = aimed(leaf(dist(base, tip), 0.6 * P, 0.3), base, tip);
+      const blade = aimAt(leaf(dist(base, tip), 0.6 * P, 0.3), base, tip);
       return { start: stemFrom, segments: [{ kind: 'line', to: base }, ...blade.segments], closed: false };
     });
     return [...linesAndCurves(leaves), ...cornerRings5x3];
@@ -94,9 +86,9 @@ export const curvedDesigns: Readonly<Record<number, Authored>> = {
       // A point of the star stands on two inner dots; its petal springs from between them.
       const base = Math.cos(Math.PI / 6);
       const points = set(
-        sixFold(aimed(petal(0.64 * P, 0.3 * P), around(base, SIDE_AT(0)), around(SIDE, SIDE_AT(0)))),
+        sixFold(aimAt(petal(0.64 * P, 0.3 * P), around(base, SIDE_AT(0)), around(SIDE, SIDE_AT(0)))),
       );
-      const drops = CORNERS.map((c) => dropAbout(at(c), 0.3 * P, 0.5 * P, outward(c) + 180));
+      const drops = CORNERS.map((c) => dropAboutDot(at(c), 0.3 * P, 0.5 * P, outward(c) + 180));
       return [centreRing5x3, ...star, ...linesAndCurves([...rings, ...points, ...drops])];
     },
   ),
@@ -105,12 +97,12 @@ export const curvedDesigns: Readonly<Record<number, Authored>> = {
     'a flower in three rings of six: small petals out to the inner dots, large petals between them out to the side dots, drops from the corners pointing in',
     () => {
       const small = sixFold(
-        aimed(petal(0.52 * P, 0.24 * P), around(0.18, INNER_AT(0)), around(1, INNER_AT(0))),
+        aimAt(petal(0.52 * P, 0.24 * P), around(0.18, INNER_AT(0)), around(1, INNER_AT(0))),
       );
       const large = sixFold(
-        aimed(petal(1.18 * P, 0.54 * P), around(0.28, SIDE_AT(0)), around(SIDE, SIDE_AT(0))),
+        aimAt(petal(1.18 * P, 0.54 * P), around(0.28, SIDE_AT(0)), around(SIDE, SIDE_AT(0))),
       );
-      const drops = CORNERS.map((c) => dropAbout(at(c), 0.32 * P, 0.55 * P, outward(c) + 180));
+      const drops = CORNERS.map((c) => dropAboutDot(at(c), 0.32 * P, 0.55 * P, outward(c) + 180));
       return [centreRing5x3, ...curves([...set([...small, ...large]), ...drops])];
     },
   ),
@@ -194,7 +186,7 @@ export const curvedDesigns: Readonly<Record<number, Authored>> = {
     () => {
       // A comma: a drop about the first inner dot pointing at the centre, its tail swept round
       // anticlockwise, the more the nearer the centre, so that the six whirl one way.
-      const drop = dropAbout(around(1, INNER_AT(0)), 0.4 * P, 0.64 * P, INNER_AT(0) + 180);
+      const drop = dropAboutDot(around(1, INNER_AT(0)), 0.4 * P, 0.64 * P, INNER_AT(0) + 180);
       // The swirl leaves the head and the first handles of the sides alone, so the joins stay smooth.
       const swirl = (p: Point): Point => {
         const near = Math.min(1, Math.max(0, (0.8 - dist(p, C) / P) / 0.45));
