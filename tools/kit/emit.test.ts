@@ -111,6 +111,22 @@ describe('emitContour', () => {
     expect(Math.abs(coords[coords.length - 1] - last.y)).toBeLessThan(0.006);
   });
 
+  it('writes the straight segments it is told to as absolute ones, the rest relative', () => {
+    const zigzag: Contour = {
+      start: { x: 10, y: 20 },
+      segments: [
+        { kind: 'line', to: { x: 13, y: 24 } },
+        { kind: 'line', to: { x: 16, y: 20 } },
+        { kind: 'line', to: { x: 16, y: 28 } },
+        { kind: 'line', to: { x: 10, y: 20 } },
+      ],
+      closed: true,
+    };
+    const text = emitContour(zigzag, { absoluteAt: new Set([1, 2]) });
+    expect(text).toBe('m 10 20 l 3 4 L 16 20 V 28 l -6 -8 Z');
+    for (const [got, aimed] of landings(zigzag, text)) expect(got).toBeCloseTo(aimed, 9);
+  });
+
   it('writes "M" where asked', () => {
     expect(emitContour(wave, { move: 'M' }).startsWith('M 1048.39 -92.218 ')).toBe(true);
   });

@@ -16,6 +16,9 @@ export interface EmitOptions {
   /** How straight segments are written: relative "l" (with "h"/"v" when axis-aligned), absolute "L"
    * (with "H"/"V"), or as a straight cubic "c" for designs whose command set is "m c Z". */
   lines?: 'l' | 'L' | 'c';
+  /** The straight segments (by their place in the contour) written absolute ("L", "H" or "V") whatever
+   * `lines` says, for a table that names a single absolute piece among relative ones. */
+  absoluteAt?: ReadonlySet<number>;
   /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments (default true), or only the one named. */
   axisLetters?: boolean | 'h' | 'v';
   /** How far (mm) an end point and a control point may land from where it belongs. */
@@ -153,7 +156,7 @@ function writeContour(contour: Contour, options: EmitOptions): { text: string; e
       cy += Number(ey);
       continue;
     }
-    if (lines === 'L') {
+    if (lines === 'L' || options.absoluteAt?.has(n)) {
       const ax = num(seg.to.x, 0, point);
       const ay = num(seg.to.y, 0, point);
       if (uprightLetter && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
