@@ -2,9 +2,11 @@
 // runs of its plan filled in turn (design 6's written-out wing contour stands between them).
 
 import { kolam2 } from './kolam2.ts';
+import { kolam3 } from './kolam3.ts';
 import { kolam4 } from './kolam4.ts';
 
 export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {
   2: kolam2,
+  3: kolam3,
   9: kolam4,
 };
