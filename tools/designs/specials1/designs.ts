@@ -3,10 +3,12 @@
 
 import { kolam2 } from './kolam2.ts';
 import { kolam3 } from './kolam3.ts';
+import { flowers } from './flowers.ts';
 import { kolam4 } from './kolam4.ts';
 
 export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {
   2: kolam2,
   3: kolam3,
+  5: flowers,
   9: kolam4,
 };
