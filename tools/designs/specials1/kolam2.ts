@@ -68,6 +68,6 @@ export function kolam2(): string[] {
   const ordered = teachingOrder(woven.contours, lattice.centre, lattice.pitch);
   // The first line writes its first straight run with an absolute "L".
   return ordered.map((c, i) =>
-    emitContour(c, i === 0 ? { absoluteAt: new Set([c.segments.findIndex((s) => s.kind === 'line')]) } : {}),
+    emitContour(c, i === 0 ? { absoluteSegments: [c.segments.findIndex((s) => s.kind === 'line')] } : {}),
   );
 }

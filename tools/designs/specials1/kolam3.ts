@@ -96,7 +96,7 @@ export function kolam3(): string[] {
       ],
       closed: false,
     },
-    { axisLetters: false, precision: exact, absoluteAt: new Set([1]) },
+    { axisLetters: false, precision: exact, absoluteSegments: [1] },
   );
   const upper = line({ x: meet.x, y: Math.max(...ys(diamonds[1 + top])) + PETAL_PAST }, meet);
   const lower = line({ x: meet.x, y: Math.min(...ys(diamonds[1 + bottom])) - PETAL_PAST }, meet);

@@ -64,12 +64,7 @@ export function kolam4(): string[] {
   const drop = (d: number): Contour => {
     const dot = lattice.dots[d];
     const out = sub(dot, centre);
-    const loop = loopAroundDot(dot, 0.3 * pitch, 0.62 * pitch, (Math.atan2(out.y, out.x) * 180) / Math.PI);
-    const last = loop.segments.length - 1;
-    return {
-      ...loop,
-      segments: loop.segments.map((s, k) => (k === 0 || k === last ? { kind: 'line', to: s.to } : s)),
-    };
+    return loopAroundDot(dot, 0.3 * pitch, 0.62 * pitch, (Math.atan2(out.y, out.x) * 180) / Math.PI, 'line');
   };
   const rest = lines
     .filter((l) => !l.dots.every((d) => ring(d) >= sharpRing))
@@ -84,6 +79,6 @@ export function kolam4(): string[] {
     if (!ONE_ABSOLUTE_RUN.includes(i)) return emitContour(contour);
     const run = contour.segments.findIndex((s) => s.kind === 'line');
     if (run < 0) throw new Error(`Kolam 4 string ${i + 1} has no straight run to write with "L"`);
-    return emitContour(contour, { absoluteAt: new Set([run]) });
+    return emitContour(contour, { absoluteSegments: [run] });
   });
 }

@@ -100,11 +100,12 @@ const rows: readonly FestivalRow[] = [
     upperMoves: [24, 42],
     brief:
       'Rice sheaves and sugarcane. Four-fold on the 10x10 grid (its centre in the middle cell R5-R6, ' +
-      'C5-C6). Centre (string 1): a closed four-lobed flower round the four middle dots. Per quarter, ' +
-      'fourteen strings (top, right, bottom, left in turn): on the axis a sheaf of rice pointing out, its ' +
-      'tie, the bundle of stalks and three drooping ears; on the diagonal a jointed sugarcane stalk toward ' +
-      'the corner with three leaves; in the corner a flower with two tendrils; along the side two ' +
-      'interlaced wavy lines outside the border dots.',
+      'C5-C6). Centre (string 1): a closed four-lobed flower, a lobe round each of the four middle dots. ' +
+      'Per quarter, fourteen strings (top, right, bottom, left in turn): on the axis a sheaf of rice ' +
+      'pointing out (the bundle, the bow that ties it, the upright ear and the two drooping ears, each ' +
+      'ear a row of grains); on the diagonal a sugarcane toward the corner (the stalk, its three joints, ' +
+      'the upright leaf and the two arching leaves); along the side two interlaced wavy lines on the ' +
+      'border row, every border dot in an eye of the chain, each chain running on round its corner.',
   },
   {
     kind: 'motif',
