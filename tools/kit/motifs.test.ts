@@ -3,6 +3,7 @@ import { emitContour, emitContours, type Contour, type Point } from './emit.ts';
 import {
   arch,
   bud,
+  fourPetalFlower,
   dropAboutDot,
   heart,
   lamp,
@@ -12,6 +13,7 @@ import {
   pot,
   ray,
   ring,
+  rosette,
   spiral,
   star,
 } from './motifs.ts';
@@ -37,9 +39,42 @@ const motifs: [string, Contour[], boolean][] = [
   ['star', at([star(5, 14, 6)]), true],
   ['loop around a dot', [loopAroundDot(C, 4, 11, -90)], true],
   ['arch', at([arch(30, 12)]), true],
+  ['rosette of six', at([rosette([-150, -90, -30, 30, 90, 150], 14, 4, { round: 0.25 })]), true],
+  [
+    'rosette of uneven petals, flat between them',
+    at([
+      rosette([-116.6, -63.4, 0, 63.4, 116.6, 180], 13, 4.5, { flat: 1.2, tips: [12, 12, 14, 12, 12, 14] }),
+    ]),
+    true,
+  ],
 ];
 
 const upright = mirror(90, C);
+
+describe('rosette', () => {
+  const points = (c: Contour) => [
+    c.start,
+    ...c.segments.flatMap((s) => (s.kind === 'line' ? [s.to] : [s.c1, s.c2, s.to])),
+  ];
+
+  it('is the four-petal flower with four petals a quarter apart', () => {
+    const a = points(rosette([45, 135, 225, 315], 10, 3));
+    const b = points(fourPetalFlower(10, 3));
+    expect(a).toHaveLength(b.length);
+    a.forEach((p, i) => expect(Math.hypot(p.x - b[i].x, p.y - b[i].y)).toBeLessThan(1e-9));
+  });
+
+  it('joins its petals with straight pieces of the given width across the valleys', () => {
+    const r = rosette([-90, 30, 150], 10, 3, { flat: 1 });
+    expect(r.segments.map((s) => s.kind)).toEqual(Array(3).fill(['cubic', 'cubic', 'line']).flat());
+    r.segments.forEach((s, i) => {
+      if (s.kind !== 'line') return;
+      const from = r.segments[i - 1].to;
+      expect(Math.hypot(s.to.x - from.x, s.to.y - from.y)).toBeCloseTo(1, 9);
+    });
+    expect(r.segments.at(-1)!.to).toEqual(r.start);
+  });
+});
 
 describe('motifs', () => {
   it.each(motifs)('%s parses back to its own contours', (_, contours) => {

@@ -286,6 +286,67 @@ export function fourPetalFlower(tip: number, valley: number, turnDeg = 45): Cont
   return { start: onCircle(pt(0, 0), valley, turnDeg - 45), segments, closed: true };
 }
 
+export interface RosetteOptions {
+  /** Each petal's tip distance, where they differ (by petal, in the order of `angles`). */
+  tips?: readonly number[];
+  /** Width of the straight piece that joins neighbouring petals at each valley (0: a point). */
+  flat?: number;
+  /** Handle lengths as fractions of the tip distance: along the sides out of the valleys, and round
+   * the tips (the four-petal flower's proportions by default). */
+  side?: number;
+  round?: number;
+}
+
+/**
+ * A flower of petals about the origin drawn as one closed line: a petal along each screen angle of
+ * `angles` (ascending, less than a turn apart), its tip `tip` from the origin, and between each two
+ * petals a valley on their bisector `valley` from it, where the line turns from one petal to the next
+ * (in a point, or along a straight piece `flat` wide across the bisector). Starts at the valley before
+ * the first petal and runs clockwise. With four petals a quarter apart and no flat it is
+ * `fourPetalFlower`; symmetric angles give a symmetric flower, control points included.
+ */
+export function rosette(
+  angles: readonly number[],
+  tip: number,
+  valley: number,
+  options: RosetteOptions = {},
+): Contour {
+  const n = angles.length;
+  if (n < 2) throw new RangeError('a rosette needs two petals or more');
+  const side = (options.side ?? 0.545) * tip;
+  const round = (options.round ?? 0.394) * tip;
+  const flat = options.flat ?? 0;
+  const dir = (deg: number) => onCircle(pt(0, 0), 1, deg);
+  const along = (p: Point, d: Point, k: number) => pt(p.x + d.x * k, p.y + d.y * k);
+  const next = (k: number) => (k + 1 < n ? angles[k + 1] : angles[0] + 360);
+  const prev = (k: number) => (k > 0 ? angles[k - 1] : angles[n - 1] - 360);
+  // The valley after petal k: its bisector, and its two ends across it.
+  const valleyAt = (k: number) => {
+    const b = (angles[k] + next(k)) / 2;
+    const mid = onCircle(pt(0, 0), valley, b);
+    const across = dir(b + 90);
+    return { b, from: along(mid, across, -flat / 2), to: along(mid, across, flat / 2) };
+  };
+  const segments: Segment[] = [];
+  const first = valleyAt(n - 1);
+  let at = first.to;
+  let atDeg = (prev(0) + angles[0]) / 2;
+  for (let k = 0; k < n; k++) {
+    const a = angles[k];
+    const t = options.tips?.[k] ?? tip;
+    const tipP = onCircle(pt(0, 0), t, a);
+    const v = valleyAt(k);
+    segments.push(
+      cubic(along(at, dir(atDeg), side), along(tipP, dir(a + 90), -round), tipP),
+      cubic(along(tipP, dir(a + 90), round), along(v.from, dir(v.b), side), v.from),
+    );
+    if (flat > 0) segments.push({ kind: 'line', to: v.to });
+    at = v.to;
+    atDeg = v.b;
+  }
+  return { start: first.to, segments, closed: true };
+}
+
 /**
  * A petal from its base `b` to its tip `t`: two cubics, out along one side and back along the other.
  * `bulge` is how far each side swells (a fraction of the length), `at0`/`at1` where along the axis the
