@@ -9,9 +9,9 @@ import { leafSpray, lobedFlower, poly, wave } from '../../kit/flourishes.ts';
 import { gridFrame } from '../../kit/gridFrame.ts';
 import { ring } from '../../kit/motifs.ts';
 import { place, rotate } from '../../kit/transform.ts';
-import type { Stroke } from './stroke.ts';
+import type { Piece } from './stroke.ts';
 
-export function design4(): Stroke[] {
+export function design4(): Piece[] {
   const f = gridFrame(gridDots('DotGrid13x13'));
   const P = f.pitch;
   const c = f.p(7, 7);
@@ -51,16 +51,11 @@ export function design4(): Stroke[] {
     if (i >= centre.length && (q === 2 || q === 3) && k === 6) e.lines = 'L';
     return Object.keys(e).length ? e : undefined;
   };
-  return all.map((contour, i) => {
-    const stroke: Stroke = { contour };
-    const e = emit(i);
-    if (e) stroke.emit = e;
-    // The top ropes are the very strings design 8 draws across its top corners.
+  // The top ropes are the very strings design 8 draws across its top corners.
+  return all.map((contour, i): Piece => {
     const q = Math.floor((i - centre.length) / per);
-    if (i >= centre.length && (i - centre.length) % per === 6 && q < 2) {
-      const shared = sankrantiSharedStrings[q];
-      stroke.finish = () => shared;
-    }
-    return stroke;
+    if (i >= centre.length && (i - centre.length) % per === 6 && q < 2) return sankrantiSharedStrings[q];
+    const e = emit(i);
+    return e ? { contour, emit: e } : { contour };
   });
 }
