@@ -4,6 +4,7 @@ import { CUBIC, Path } from '../../src/platform/geometry/path.ts';
 import {
   DEFAULT_PRECISION,
   emitContour,
+  emitDesign,
   chooseWritings,
   emitNearLength,
   emitToLength,
@@ -308,5 +309,27 @@ describe('choosing among true writings', () => {
     expect(() => chooseWritings([[w('aa', 0)], [w('bbbbb', 0), w('bbbbbbb', 0)]], 8)).toThrow(
       /no writing totals 8 characters .*7, 9/,
     );
+  });
+});
+
+describe('a design written from strokes and given strings', () => {
+  const a = {
+    start: { x: 10.123456, y: -20.654321 },
+    segments: [{ kind: 'line' as const, to: { x: 14.98765, y: -21.5 } }],
+    closed: false,
+  };
+  const b = { ...a, start: { x: 12.5, y: -19.25 } };
+  it('keeps the given strings, writes a stroke to its own length and the rest near what is left', () => {
+    const given = 'm 1745.67 -90.832 h 26.4584';
+    const free = emitContour(b).length;
+    const strings = emitDesign(
+      [{ contour: a, length: 35 }, given, { contour: b }],
+      35 + given.length + free + 4,
+    );
+    expect(strings[0]).toHaveLength(35);
+    expect(strings[1]).toBe(given);
+    expect(strings[2].length).toBeGreaterThan(free);
+    expect(strings[2].length).toBeLessThanOrEqual(free + 4);
+    expect(emitDesign([{ contour: a, emit: { move: 'M', lines: 'L' } }], 0)[0]).toMatch(/^M \S+ \S+ L /);
   });
 });

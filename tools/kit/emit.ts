@@ -341,25 +341,43 @@ export function chooseWritings(options: readonly (readonly Writing[])[], target:
 }
 
 /** A contour with the way its own string is written, where that differs from the design's (an "M"
- * start, absolute lines). */
+ * start, absolute lines), and its exact length where a table fixes it. */
 export interface Stroke {
   contour: Contour;
   emit?: EmitOptions;
+  length?: number;
 }
 
 /** Contours as strokes, all written one way. */
 export const strokesOf = (contours: readonly Contour[], emit?: EmitOptions): Stroke[] =>
   contours.map((contour) => (emit ? { contour, emit } : { contour }));
 
-/** A design's strokes written as near `target` characters as their numbers allow (`emitNearLength`). */
-export const emitStrokesNear = (
-  strokes: readonly Stroke[],
+/**
+ * A design's strings, in order, from its strokes and the strings it holds as given: a stroke with a
+ * `length` is written to exactly that length, the others together as near what the target leaves them
+ * as their numbers allow (`emitNearLength`); given strings stand as they are.
+ */
+export function emitDesign(
+  items: readonly (Stroke | string)[],
   target: number,
   options: EmitOptions = {},
-): LengthFit =>
-  emitNearLength(
-    strokes.map((s) => s.contour),
-    target,
+): string[] {
+  const out: (string | undefined)[] = items.map((item) => (typeof item === 'string' ? item : undefined));
+  let rest = target;
+  items.forEach((item, i) => {
+    if (typeof item === 'string') rest -= item.length;
+    else if (item.length !== undefined) {
+      out[i] = emitToLength([item.contour], item.length, { ...options, ...item.emit }).strings[0];
+      rest -= item.length;
+    }
+  });
+  const free = items.flatMap((item, i) => (typeof item !== 'string' && item.length === undefined ? [i] : []));
+  const fit = emitNearLength(
+    free.map((i) => (items[i] as Stroke).contour),
+    rest,
     options,
-    strokes.map((s) => s.emit ?? {}),
+    free.map((i) => (items[i] as Stroke).emit ?? {}),
   );
+  free.forEach((i, k) => (out[i] = fit.strings[k]));
+  return out as string[];
+}

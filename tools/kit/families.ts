@@ -30,8 +30,11 @@ import { DATA_MODULE_5X5, generate5x5 } from '../designs/designs5x5.ts';
 import {
   DESIGN_COUNT_6X6,
   Designs6x6,
+  DotGrid6x6,
   designItems6x6,
 } from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import { manifest6x6 } from '../../src/designs/grid/designs6x6/designs6x6.manifest.ts';
+import { DATA_MODULE_6X6, generate6x6 } from '../designs/designs6x6.ts';
 import {
   DESIGN_COUNT_8X8,
   Designs8x8,
@@ -61,7 +64,12 @@ import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
-import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import {
+  DesignsShivaratri,
+  shivaratriTable,
+} from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { familyManifestShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.manifest.ts';
+import { DATA_MODULE_SHIVARATRI, generateShivaratri } from '../designs/shivaratri.ts';
 import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
 import { DesignsUgadi, ugadiTable } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
 import { familyManifestUgadi } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
@@ -265,6 +273,9 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_6x6',
     Family: Designs6x6,
     designs: () => all(DESIGN_COUNT_6X6, designItems6x6),
+    manifest: () => manifest6x6,
+    grid: (sx, sy, t) => new DotGrid6x6(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_6X6, text: generate6x6 },
   }),
   appFamily({
     category: 'TYPE_8x8',
@@ -291,12 +302,19 @@ export const appFamilies: FamilyEntry[] = [
   appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
   appFamily({
+    category: 'SHIVARATRI',
+    Family: DesignsShivaratri,
+    designs: () => designsShivaratri,
+    manifest: () => familyManifestShivaratri,
+    grid: shivaratriTable.map((row) => festivalGrids[row.grid]),
+    authoring: { dataModule: DATA_MODULE_SHIVARATRI, text: generateShivaratri },
+  }),
+  appFamily({
     category: 'SANKRANTI',
     Family: DesignsSankranti,
     designs: () => designsSankranti,
     authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
   }),
-  appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
   appFamily({
     category: 'UGADI',
     Family: DesignsUgadi,

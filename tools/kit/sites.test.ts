@@ -87,6 +87,30 @@ describe('a pitch frame', () => {
   });
 });
 
+describe('straight pieces in a pitch frame', () => {
+  const l = square3();
+  const f = pitchFrame(l);
+  it('lands on the stored dots, between them where no dot stands, and closes where it began', () => {
+    const c = f.lines([
+      [-1, -1],
+      [0, -1.5],
+      [1, -1],
+      [1, 1],
+      [-1, -1],
+    ]);
+    expect(c.start).toEqual({ x: l.dots[0].x, y: l.dots[0].y });
+    expect(c.segments[0].to).toEqual(f.at(0, -1.5));
+    expect(c.segments[2].to).toEqual({ x: l.dots[8].x, y: l.dots[8].y });
+    expect(c.closed).toBe(true);
+    expect(
+      f.lines([
+        [0, 0],
+        [1, 0],
+      ]).closed,
+    ).toBe(false);
+  });
+});
+
 describe('snapping to the dots', () => {
   it('puts the corners of a turned shape back on the stored dots, handles moving with them', () => {
     // On the 5x5 grid the stored columns are 26.458 and 26.459 mm apart, so a quarter turn about the

@@ -205,6 +205,25 @@ export function placeOnEach(
   return sites(lattice, name).flatMap((s) => placeAt(contours, s, placing));
 }
 
+/** The mean distance from each dot to its nearest neighbour: the grid's pitch as its stored values
+ * give it on average (the nearest pair alone can be a few hundredths of a millimetre short). */
+function meanStep(lattice: Lattice): number {
+  let sum = 0;
+  let count = 0;
+  lattice.dots.forEach((d) => {
+    let best = Infinity;
+    for (let k = 0; k < lattice.steps.length; k++) {
+      const n = lattice.neighbour(d.index, k);
+      if (n >= 0) best = Math.min(best, dist(d, lattice.dots[n]));
+    }
+    if (best < Infinity) {
+      sum += best;
+      count++;
+    }
+  });
+  return count ? sum / count : lattice.pitch;
+}
+
 /** A design's own frame on its lattice: places given in pitches from an origin (by default the grid's
  * middle), x to the right and y down the page, as a kolam teacher counts them. */
 export interface PitchFrame {
@@ -214,13 +233,16 @@ export interface PitchFrame {
   at(dx: number, dy: number): Point;
   /** The dot within half a pitch of that point, at its stored coordinates (for strokes that start or turn on dots). */
   dot(dx: number, dy: number): Point;
+  /** Straight pieces through the points (in pitches), each on a dot's stored coordinates where a dot
+   * stands there; closed when the last point is the first. */
+  lines(points: readonly (readonly [number, number])[]): Contour;
   /** A motif (built on its origin, pointing up) turned `turn` degrees clockwise and set on the point
    * `dx`, `dy` pitches from the origin. */
   put(contours: readonly Contour[], dx: number, dy: number, turn?: number): Contour[];
 }
 
 export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): PitchFrame {
-  const pitch = lattice.pitch;
+  const pitch = meanStep(lattice);
   const at = (dx: number, dy: number): Point => ({ x: origin.x + dx * pitch, y: origin.y + dy * pitch });
   return {
     origin,
@@ -231,6 +253,21 @@ export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): Pi
       const d = lattice.dots.find((q) => dist(q, p) < 0.5 * pitch);
       if (!d) throw new Error(`no dot ${dx}, ${dy} pitches from the frame's origin`);
       return { x: d.x, y: d.y };
+    },
+    lines: (points) => {
+      if (points.length < 2) throw new Error('a line needs two points');
+      const vertex = ([dx, dy]: readonly [number, number]): Point => {
+        const p = at(dx, dy);
+        const d = lattice.dots.find((q) => dist(q, p) < 0.05 * pitch);
+        return d ? { x: d.x, y: d.y } : p;
+      };
+      const [start, ...rest] = points.map(vertex);
+      const last = rest[rest.length - 1];
+      return {
+        start,
+        segments: rest.map((to) => ({ kind: 'line' as const, to })),
+        closed: dist(start, last) < 1e-9,
+      };
     },
     put: (contours, dx, dy, turn = 0) => {
       const p = at(dx, dy);

@@ -106,6 +106,16 @@ const cases: Case[] = [
       [1, 5],
     ],
   },
+  {
+    name: 'plain bilva leaf',
+    contours: bilvaLeaf(40, { plain: true }),
+    symmetries: [upright],
+    anchor: { stands: 40 },
+    crossing: [
+      [1, 2],
+      [1, 3],
+    ],
+  },
   { name: 'lotus', contours: lotus(40), symmetries: [upright], anchor: { stands: 40 } },
   { name: 'lingam', contours: lingam(40, { bindu: 0.1 }), symmetries: [upright], anchor: { stands: 40 } },
   {
@@ -124,6 +134,12 @@ const cases: Case[] = [
   { name: 'neem sprig', contours: neemSprig(40), symmetries: [], anchor: { stands: 0 } },
   { name: 'crescent', contours: crescent(30), symmetries: [upright], anchor: { stands: 0 } },
   { name: 'trident', contours: trident(50), symmetries: [upright], anchor: { stands: 50 } },
+  {
+    name: 'plain trident',
+    contours: trident(50, { plain: true }),
+    symmetries: [upright],
+    anchor: { stands: 50 },
+  },
   { name: 'double drum', contours: doubleDrum(40), symmetries: [upright], anchor: { centred: true } },
   {
     name: 'double drum without beads',
