@@ -42,6 +42,8 @@ import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/Interlac
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
+import { DATA_MODULE_8X8, generate8x8 } from '../designs/designs8x8.ts';
+import { manifest8x8 } from '../../src/designs/grid/designs8x8/designs8x8.manifest.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
@@ -254,6 +256,9 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_8x8',
     Family: Designs8x8,
     designs: () => all(DESIGN_COUNT_8X8, designItems8x8),
+    manifest: () => manifest8x8,
+    grid: (sx, sy, t) => new DotGrid8x8(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_8X8, text: generate8x8 },
   }),
   // The interlaced templates: given designs and fixed pieces so far.
   appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
