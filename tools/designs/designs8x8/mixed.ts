@@ -3,9 +3,8 @@
 // at P(c, r), and taken onto the stored dots when written.
 
 import { clip } from '../../kit/figures/clip.ts';
-import { arcSegments, circle, polar, type Contour, type Point } from '../../kit/geometry.ts';
-import { bud, fourPetalFlower, leaf, loopAroundDot, petalBetween, ray } from '../../kit/motifs.ts';
-import { compose, place, rotate, translate } from '../../kit/transform.ts';
+import { arcSegments, circle, polar, type Contour } from '../../kit/geometry.ts';
+import { dropAboutDot, fourPetalFlower, leaf, loopAroundDot, petalBetween, ray } from '../../kit/motifs.ts';
 import type { ContourPiece, Design8x8 } from './design.ts';
 import { MIDDLE } from './grid.ts';
 import { P, closedRoute, fourTimes, openRoute, put, roundRoute } from './shapes.ts';
@@ -21,14 +20,6 @@ const halo = (r: number, from: number, to: number): Contour => ({
   segments: arcSegments(MIDDLE, r, from, to - from),
   closed: false,
 });
-
-/** A drop round a dot: its round end `radius` about the dot, its point `reach` from the dot towards
- * screen angle `deg`, its sides full (the kit's bud, its round part centred on the dot). */
-const dropRound = (dot: Point, radius: number, reach: number, deg: number): Contour[] =>
-  place(
-    [bud(reach + radius, 2 * radius)],
-    compose(translate(0, radius), rotate(deg + 90), translate(dot.x, dot.y)),
-  );
 
 /**
  * A lotus standing on the middle of its rim (the origin), pointing up the page: the cup, a bowl of
@@ -116,7 +107,7 @@ export const mixedDesigns: Readonly<Record<number, Design8x8>> = {
       roundRoute([3, 2], [4, 2]),
       ...fourTimes(openRoute([2.5, 2.5], [0, 0])),
       // the eight large circles stand here, between the spokes and the drops
-      ...fourTimes(dropRound(P(3, 1), 0.44, 1.044, 73.3), dropRound(P(4, 1), 0.44, 1.044, 106.7)),
+      ...fourTimes(dropAboutDot(P(3, 1), 0.44, 1.044, 73.3), dropAboutDot(P(4, 1), 0.44, 1.044, 106.7)),
       ...fourTimes(put([leaf(1.2, 0.45)], P(1.5, 1.5), -5), put([leaf(1.2, 0.45)], P(1.5, 1.5), -85)),
     ]),
   },
