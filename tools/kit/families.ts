@@ -30,8 +30,11 @@ import { DATA_MODULE_5X5, generate5x5 } from '../designs/designs5x5.ts';
 import {
   DESIGN_COUNT_6X6,
   Designs6x6,
+  DotGrid6x6,
   designItems6x6,
 } from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import { manifest6x6 } from '../../src/designs/grid/designs6x6/designs6x6.manifest.ts';
+import { DATA_MODULE_6X6, generate6x6 } from '../designs/designs6x6.ts';
 import {
   DESIGN_COUNT_8X8,
   Designs8x8,
@@ -267,6 +270,9 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_6x6',
     Family: Designs6x6,
     designs: () => all(DESIGN_COUNT_6X6, designItems6x6),
+    manifest: () => manifest6x6,
+    grid: (sx, sy, t) => new DotGrid6x6(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_6X6, text: generate6x6 },
   }),
   appFamily({
     category: 'TYPE_8x8',

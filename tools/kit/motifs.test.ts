@@ -16,6 +16,8 @@ import {
   rosette,
   spiral,
   star,
+  straightHeart,
+  lune,
 } from './motifs.ts';
 import { closureGap, maxKink, parseStrings, sampleContour, symmetryError } from './quality.ts';
 import { mirror, place, reflectAboutPoint, repeat, rotate, translate } from './transform.ts';
@@ -31,6 +33,8 @@ const motifs: [string, Contour[], boolean][] = [
   ['leaf', at([leaf(24, 8)]), true],
   ['bud', at([bud(18, 8)]), true],
   ['heart', at([heart(16)]), true],
+  ['straight heart', at([straightHeart(16, 15)]), true],
+  ['lune', at([lune(20, 6, 3)]), false],
   ['ring', [ring(C, 7)], true],
   ['spiral', at([spiral(1, 12, 2.25)]), false],
   ['lamp', at(lamp(30)), true],
@@ -140,6 +144,37 @@ describe('placement', () => {
     const path = parseStrings(emitContours(pair, { precision: EXACT }));
     expect(symmetryError(path.contours, reflectAboutPoint(C))).toBeLessThan(2e-3);
     expect(symmetryError(path.contours, mirror(0, C))).toBeGreaterThan(0.5);
+  });
+
+  it('a straight heart keeps its size, and its sides run on into the lobes without a kink', () => {
+    const h = straightHeart(16, 15);
+    const curve = sampleContour(parseStrings([emitContour(h, { precision: EXACT })]).contours[0], 64);
+    const xs = curve.map((p) => p.x);
+    const ys = curve.map((p) => p.y);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(16, 2);
+    expect(Math.min(...ys)).toBeCloseTo(-15, 2);
+    expect(h.segments[0].kind).toBe('line');
+    // Where the right side meets its lobe the line runs on along the arc's tangent.
+    const side = h.segments[0].to;
+    const next = h.segments[1];
+    if (next.kind !== 'cubic') throw new Error('the lobe is an arc');
+    const a = Math.atan2(side.y - h.start.y, side.x - h.start.x);
+    const b = Math.atan2(next.c1.y - side.y, next.c1.x - side.x);
+    expect(Math.abs(a - b)).toBeLessThan(1e-9);
+    expect(() => straightHeart(16, 7)).toThrow(RangeError);
+  });
+
+  it('a lune bows to the right between its two points, as thick as asked at its middle', () => {
+    const curve = sampleContour(
+      parseStrings([emitContour(lune(20, 6, 3), { precision: EXACT })]).contours[0],
+      64,
+    );
+    const at = (y: number) => curve.filter((p) => Math.abs(p.y - y) < 0.4).map((p) => p.x);
+    const middle = at(-10);
+    expect(Math.max(...middle)).toBeCloseTo(6, 1);
+    expect(Math.min(...middle)).toBeCloseTo(3, 1);
+    expect(Math.min(...curve.map((p) => p.x))).toBeGreaterThan(-1e-6);
+    expect(Math.min(...curve.map((p) => p.y))).toBeCloseTo(-20, 3);
   });
 
   it.each([
