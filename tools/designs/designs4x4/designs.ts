@@ -3,8 +3,10 @@
 import type { Authored4x4 } from './design.ts';
 import { mixedDesigns } from './mixed.ts';
 import { straightDesigns } from './straight.ts';
+import { weavingDesigns } from './weavings.ts';
 
 export const authored4x4: Readonly<Record<number, Authored4x4>> = {
   ...straightDesigns,
   ...mixedDesigns,
+  ...weavingDesigns(),
 };
