@@ -4,33 +4,42 @@
 
 import { parseGatePicture } from '../../kit/gatePicture.ts';
 import { uniformStates, type GateStates } from '../../kit/gates.ts';
-import type { Contour } from '../../kit/geometry.ts';
+import type { Contour, Point } from '../../kit/geometry.ts';
+import { latticeOf, type Lattice } from '../../kit/lattice.ts';
 import { weave, type LoopShape, type Run, type WeaveStyle } from '../../kit/weaving.ts';
 import { curvedDesign, type Authored4x4 } from './design.ts';
 import { CURVE_LATTICE } from './grid.ts';
 
-/** A weaving design: its gate pattern and the shape of its loops. */
+/** A weaving design: its gate pattern (on the whole grid, or on some of its dots) and the shape of its
+ * loops. */
 export interface WeaveRow {
   gates: string | GateStates;
+  /** The dots woven, where not all sixteen. */
+  lattice?: Lattice;
   style?: WeaveStyle;
-  /** The lines in drawing order, as `weave` gives them longest first (default: as given). */
-  order?: (lines: Contour[]) => Contour[];
 }
 
-const CORNERS = new Set([0, 3, 12, 15]);
-export const atCorner = (run: Run): boolean => run.border && CORNERS.has(run.dot.index);
-export const atMiddle = (run: Run): boolean => run.border && !CORNERS.has(run.dot.index);
+/** The twelve dots that form a cross, all but the corners; the twelve round the border. */
+const notCorner = (d: Point) => Math.abs(d.x) < 1 || Math.abs(d.y) < 1;
+const onBorder = (d: Point) => Math.abs(d.x) > 1 || Math.abs(d.y) > 1;
+export const CROSS_DOTS = latticeOf(CURVE_LATTICE.dots.filter(notCorner), 'square');
+export const BORDER_DOTS = latticeOf(CURVE_LATTICE.dots.filter(onBorder), 'square');
+
+/** Where a run turns back at the border: round a corner of the grid, or round a dot in the middle of
+ * a side (any other run is inside). */
+export const atCorner = (run: Run): boolean => run.border && !notCorner(run.dot);
+export const atMiddle = (run: Run): boolean => run.border && onBorder(run.dot) && notCorner(run.dot);
 
 /** Loop shapes by where the run turns: at a corner, at a border middle, inside. */
 export const loops =
   (shapes: { corner?: LoopShape; middle?: LoopShape; inside?: LoopShape }): WeaveStyle['loop'] =>
   (run) =>
-    atCorner(run) ? shapes.corner : atMiddle(run) ? shapes.middle : run.border ? undefined : shapes.inside;
+    atCorner(run) ? shapes.corner : atMiddle(run) ? shapes.middle : shapes.inside;
 
 export const weaveContours = (row: WeaveRow): Contour[] => {
-  const states = typeof row.gates === 'string' ? parseGatePicture(CURVE_LATTICE, row.gates) : row.gates;
-  const lines = weave(CURVE_LATTICE, states, row.style ?? {}).contours;
-  return row.order ? row.order(lines) : lines;
+  const lattice = row.lattice ?? CURVE_LATTICE;
+  const states = typeof row.gates === 'string' ? parseGatePicture(lattice, row.gates) : row.gates;
+  return weave(lattice, states, row.style ?? {}).contours;
 };
 
 /** A pointed tip at a border turn, a round teardrop, a lemon-shaped swell. */
@@ -122,14 +131,15 @@ export const weavingRows: Readonly<Record<number, WeaveRow>> = {
       o x o x o x o
     `,
     style: {
+      // Teardrops at the top-left and bottom-right corners, round loops reaching out at the others.
       loop: (run) =>
-        run.dot.index === 0 || run.dot.index === 15
-          ? teardrop
-          : atCorner(run)
-            ? { extend: 0.3 }
-            : run.border
-              ? undefined
-              : swell,
+        atCorner(run)
+          ? run.dot.x * run.dot.y > 0
+            ? teardrop
+            : { extend: 0.3 }
+          : atMiddle(run)
+            ? undefined
+            : swell,
     },
   },
 
@@ -162,6 +172,20 @@ export const weavingRows: Readonly<Record<number, WeaveRow>> = {
   23: {
     gates: uniformStates(CURVE_LATTICE, 'CROSS'),
     style: { loop: loops({ corner: teardrop, middle: tip }) },
+  },
+
+  24: {
+    lattice: CROSS_DOTS,
+    gates: `
+          o x o
+          x   x
+      o x o | o x o
+      x   -   -   x
+      o x o | o x o
+          x   x
+          o x o
+    `,
+    style: { loop: loops({ middle: teardrop, inside: swell }) },
   },
 
   25: {
@@ -237,6 +261,20 @@ export const weavingRows: Readonly<Record<number, WeaveRow>> = {
       o x o x o x o
     `,
     style: { loop: loops({ middle: sharp }) },
+  },
+
+  47: {
+    lattice: BORDER_DOTS,
+    gates: `
+      o x o | o x o
+      x           x
+      o           o
+      x           x
+      o           o
+      x           x
+      o x o x o x o
+    `,
+    style: { loop: loops({ middle: swell }) },
   },
 
   48: {
