@@ -42,6 +42,7 @@ import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/Interlac
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
+import { manifest4x4 } from '../../src/designs/grid/designs4x4/designs4x4.manifest.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
@@ -237,6 +238,7 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_4x4',
     Family: Designs4x4,
     designs: () => all(DESIGN_COUNT_4X4, designItems4x4),
+    manifest: () => manifest4x4,
     grid: (sx, sy, t) => new DotGrid4x4(sx, sy, t),
     authoring: { dataModule: DATA_MODULE_4X4, text: generate4x4 },
   }),
