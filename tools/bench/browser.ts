@@ -23,7 +23,10 @@ async function runRealPages(browser: Awaited<ReturnType<typeof launchBrowser>>):
   }
   const server = await servePreview();
   try {
-    console.log(`real page (the built app), ${setting}; each family's heaviest design`);
+    console.log(
+      `real page (the built app), ${setting}; each family's heaviest design, played from a quarter ` +
+        'second after the tap on Play to its end',
+    );
     for (const design of designs) {
       const f = await benchDesignPage(browser, server.url, design, playLimitMs);
       console.log(

@@ -11,6 +11,7 @@ import type { HeaviestDesign } from './heaviest.ts';
 
 export const PHONE = { viewport: { width: 400, height: 800 }, deviceScaleFactor: 2.5 } as const;
 export const CPU_SLOWDOWN = 4;
+const TAP_SETTLE_MS = 250;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -106,7 +107,11 @@ export async function benchDesignPage(
     const paused = await measureFrames(page, cdp, () => sleep(3000));
     const durationMs = animationDurationMs(design.category, design.index);
     await page.locator('[data-testid="animation-control-bar"]').getByRole('button', { name: 'Play' }).tap();
-    const playing = await measureFrames(page, cdp, () => sleep(Math.min(durationMs, playLimitMs)));
+    // From a moment after the tap: the tap's own work (its ripple, the pause icon) is the button's.
+    await sleep(TAP_SETTLE_MS);
+    const playing = await measureFrames(page, cdp, () =>
+      sleep(Math.min(durationMs - TAP_SETTLE_MS, playLimitMs)),
+    );
     return { design, durationMs, openColdMs, openWarmMs, paused, playing };
   } finally {
     await close();

@@ -2,6 +2,8 @@
 // clockwise on the screen): points and vectors, contours of lines and cubics, the one conversion of a
 // circular arc into cubics, and a pen that writes a contour piece by piece.
 
+import { QUARTER_CIRCLE_HANDLE } from '../../src/platform/geometry/circle.ts';
+
 export interface Point {
   x: number;
   y: number;
@@ -16,8 +18,9 @@ export interface Contour {
   closed: boolean;
 }
 
-/** Control points of a quarter circle lie this fraction of the radius from its ends, along the tangent. */
-export const QUARTER_ARC_HANDLE = 0.5522847498307936;
+/** Control points of a quarter circle lie this fraction of the radius from its ends, along the tangent
+ * (the platform's own constant, the one its ovals are drawn with). */
+export { QUARTER_CIRCLE_HANDLE };
 
 export const pt = (x: number, y: number): Point => ({ x, y });
 export const add = (a: Point, b: Point, k = 1): Point => ({ x: a.x + b.x * k, y: a.y + b.y * k });
@@ -59,7 +62,7 @@ export function arcSegments(centre: Point, r: number, fromDeg: number, sweepDeg:
   const n = Math.max(1, Math.ceil(Math.abs(sweepDeg) / 90 - 1e-4));
   const step = sweepDeg / n;
   const quarter = Math.abs(Math.abs(step) - 90) < 1e-12;
-  const h = (quarter ? Math.sign(step) * QUARTER_ARC_HANDLE : (4 / 3) * Math.tan(rad(step) / 4)) * r;
+  const h = (quarter ? Math.sign(step) * QUARTER_CIRCLE_HANDLE : (4 / 3) * Math.tan(rad(step) / 4)) * r;
   const segments: Segment[] = [];
   for (let k = 0; k < n; k++) {
     const a = fromDeg + k * step;

@@ -15,6 +15,7 @@ import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/Interlac
 import { InterlacedDotGrid7x4 } from '../../src/designs/grid/designs7x4/InterlacedDotGrid7x4.ts';
 import { InterlacedDotGrid9x5 } from '../../src/designs/grid/designs9x5/InterlacedDotGrid9x5.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
+import { festivalGrids } from '../../src/designs/festival/grids/index.ts';
 import type { Point } from './geometry.ts';
 import { latticeOfGrid, type Lattice, type LatticeKind } from './lattice.ts';
 
@@ -131,8 +132,17 @@ const known: GridEntry[] = [
   special(7, '8-7-1', 'the 8-7-1 interlaced grid'),
 ];
 
-/** Every named grid: the app's own grids and the stand-ins of grids not built yet. */
-export const namedGrids = (): GridEntry[] => known;
+/** The festival collections' grids, by their class names, the square ones also as "13x13" and so on. */
+const festival: GridEntry[] = Object.entries(festivalGrids).flatMap(([name, grid]) => {
+  const entry = { name, description: `the festival grid ${name}`, grid: grid as DotGridFactory };
+  const square = /^DotGrid(\d+x\d+)$/.exec(name);
+  return square && !known.some((k) => k.name === square[1])
+    ? [entry, { ...entry, name: square[1] }]
+    : [entry];
+});
+
+/** Every named grid: the app's own grids. */
+export const namedGrids = (): GridEntry[] => [...known, ...festival];
 
 /** A grid by name; "AxB", "diamond-N" (N odd) and "stepped-N" (N even) are made on the spot. */
 export function gridByName(name: string): GridEntry | undefined {

@@ -311,7 +311,8 @@ export const bordersStrokeTable: readonly BordersStrokeFacts[] = [
     pieces: 18,
     straight: 1,
     onCurve: [127.95, 29.88, 180.64, 81.52],
-    brief: 'strip 2 motif: one curved loop round the 3 x 3 dots',
+    brief:
+      'strip 2 motif: one curved line round the 3 x 3 dots, a four-fold pinwheel with a drop round each corner dot',
   },
   {
     afterGroup: 4,

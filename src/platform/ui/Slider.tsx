@@ -60,6 +60,7 @@ export function Slider({
   const trackRef = useRef<HTMLDivElement>(null);
   const thumbRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const update = useRef<((value: number) => void) | null>(null);
 
   useLayoutEffect(() => {
     const track = trackRef.current;
@@ -72,7 +73,9 @@ export function Slider({
       if (inputTimer !== null) clearTimeout(inputTimer);
       inputTimer = null;
       if (Number(input.value) !== shown) input.value = String(shown);
-      if (valueText) input.setAttribute('aria-valuetext', valueText(shown));
+      const text = valueText?.(shown);
+      if (text !== undefined && input.getAttribute('aria-valuetext') !== text)
+        input.setAttribute('aria-valuetext', text);
     };
     // The picture moves in steps of one device pixel of the thumb's travel: a smaller step changes
     // nothing on the screen, so it is skipped.
@@ -98,20 +101,27 @@ export function Slider({
       track.style.backgroundPositionX = `${(1 - f) * 100}%`;
       thumb.style.backgroundPositionX = `${f * 100}%`;
     };
-    show(source ? source.value : value);
-    syncInput();
+    update.current = (v) => {
+      show(v);
+      syncInput();
+    };
     // Before a drag or a key press, the input starts from the value shown.
     input.addEventListener('pointerdown', syncInput);
     input.addEventListener('focus', syncInput);
     const unsubscribe = source?.addListener(() => show(source.value));
     return () => {
+      update.current = null;
       unsubscribe?.();
       resizes?.disconnect();
       input.removeEventListener('pointerdown', syncInput);
       input.removeEventListener('focus', syncInput);
       if (inputTimer !== null) clearTimeout(inputTimer);
     };
-  }, [source, value, min, max, valueText]);
+  }, [source, min, max, valueText]);
+
+  // Every render shows the value it was given (with a source, the source's value) and hands it to
+  // the input at once; nothing is set up again.
+  useLayoutEffect(() => update.current?.(source ? source.value : value));
 
   return (
     <div

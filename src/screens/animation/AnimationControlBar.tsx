@@ -1,9 +1,9 @@
 // The bar under the drawing: back, play/pause, restart and a slider that scrubs the drawing. The bar
 // renders when play turns to pause and back; the slider follows the controller's value by itself.
 
-import { useEffect, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useState, type CSSProperties } from 'react';
 import type { AnimationController } from '../../platform/animation/AnimationController.ts';
-import { white70 } from '../../platform/color.ts';
+import { white70, type Argb } from '../../platform/color.ts';
 import { useNavigator } from '../../platform/navigator/index.ts';
 import { Icon, OutlinedButton, Slider } from '../../platform/ui/index.ts';
 import { accentColorFor, useCurrentTheme, useThemeData } from '../../themes/index.ts';
@@ -22,6 +22,50 @@ export interface AnimationControlBarProps {
   controller: AnimationController;
 }
 
+// Each control stays inside its own cell, 3 px clear of the next one, however narrow the cell.
+const cell: CSSProperties = {
+  flex: '1 1 0',
+  display: 'flex',
+  justifyContent: 'center',
+  minWidth: 0,
+  boxSizing: 'border-box',
+  padding: '0 3px',
+};
+
+interface BarControlProps {
+  codePoint: number;
+  label: string;
+  onPressed: () => void;
+  barColor: Argb;
+  fill: Argb;
+  iconSize: number;
+}
+
+/** One button of the bar; it renders again only when what it shows or does changes. */
+const BarControl = memo(function BarControl({
+  codePoint,
+  label,
+  onPressed,
+  barColor,
+  fill,
+  iconSize,
+}: BarControlProps) {
+  return (
+    <div style={cell} data-control-cell="">
+      <OutlinedButton
+        label={label}
+        onPressed={onPressed}
+        color={barColor}
+        backgroundColor={fill}
+        borderWidth={1}
+        style={{ padding: 0, width: '100%', minHeight: iconSize + 4 }}
+      >
+        <Icon codePoint={codePoint} size={iconSize} color={white70} />
+      </OutlinedButton>
+    </div>
+  );
+});
+
 export function AnimationControlBar({ screenSize, controller }: AnimationControlBarProps) {
   const navigator = useNavigator();
   const theme = useCurrentTheme();
@@ -38,48 +82,29 @@ export function AnimationControlBar({ screenSize, controller }: AnimationControl
 
   const barColor = accentColorFor(theme);
   const iconSize = 0.05 * screenSize.height;
-  // Each control stays inside its own cell, 3 px clear of the next one, however narrow the cell.
-  const cell: CSSProperties = {
-    flex: '1 1 0',
-    display: 'flex',
-    justifyContent: 'center',
-    minWidth: 0,
-    boxSizing: 'border-box',
-    padding: '0 3px',
-  };
-  const button = (codePoint: number, label: string, onPressed: () => void) => (
-    <div style={cell} data-control-cell="">
-      <OutlinedButton
-        label={label}
-        onPressed={onPressed}
-        color={barColor}
-        backgroundColor={themeData.themeColorB}
-        borderWidth={1}
-        style={{ padding: 0, width: '100%', minHeight: iconSize + 4 }}
-      >
-        <Icon codePoint={codePoint} size={iconSize} color={white70} />
-      </OutlinedButton>
-    </div>
-  );
+  const look = { barColor, fill: themeData.themeColorB, iconSize };
 
-  const back = () => {
+  const back = useCallback(() => {
     setIsPlaying(false);
     navigator.pop();
-  };
+  }, [navigator]);
   const playPause = () => {
     if (isPlaying) controller.stop();
     // At the end of the drawing, play starts it again from the beginning.
     else controller.forward(controller.value >= 1 ? 0 : undefined);
     setIsPlaying(!isPlaying);
   };
-  const restart = () => {
+  const restart = useCallback(() => {
     setIsPlaying(false);
     controller.reset();
-  };
-  const scrub = (v: number) => {
-    setIsPlaying(false);
-    controller.jumpTo(v);
-  };
+  }, [controller]);
+  const scrub = useCallback(
+    (v: number) => {
+      setIsPlaying(false);
+      controller.jumpTo(v);
+    },
+    [controller],
+  );
 
   return (
     <div
@@ -97,9 +122,14 @@ export function AnimationControlBar({ screenSize, controller }: AnimationControl
         justifyContent: 'space-evenly',
       }}
     >
-      {button(backIcon, 'Back', back)}
-      {button(isPlaying ? pauseIcon : playIcon, isPlaying ? 'Pause' : 'Play', playPause)}
-      {button(restartIcon, 'Restart', restart)}
+      <BarControl codePoint={backIcon} label="Back" onPressed={back} {...look} />
+      <BarControl
+        codePoint={isPlaying ? pauseIcon : playIcon}
+        label={isPlaying ? 'Pause' : 'Play'}
+        onPressed={playPause}
+        {...look}
+      />
+      <BarControl codePoint={restartIcon} label="Restart" onPressed={restart} {...look} />
       <div style={{ ...cell, flex: '4 1 0', padding: '0 8px' }} data-control-cell="">
         <Slider
           value={controller.value}
