@@ -8,7 +8,7 @@ import {
   CORNER_SQUARE_TOP_RIGHT,
   MIDDLE_DIAGONAL,
 } from '../../src/designs/grid/designs6x6/designs6x6.given.ts';
-import { dotClearance, parseStrings, symmetryError } from '../kit/quality.ts';
+import { dotClearance, fitBox, parseStrings, symmetryError } from '../kit/quality.ts';
 import { mapAbout, type SymmetryElement } from '../kit/symmetry.ts';
 
 const MIDDLE = { x: 721.3785, y: -118.0595 };
@@ -46,14 +46,10 @@ describe('the authored 6x6 designs', () => {
   });
 
   it.each(forms)('design %i fills a square box centred on the grid', (design) => {
-    const path = parseStrings(stringsOf(design));
-    for (const [x, y] of DOTS_6X6) path.addOval(x - 0.5, y - 0.5, x + 0.5, y + 0.5);
-    const b = path.getBounds();
-    const aspect = (b.right - b.left) / (b.bottom - b.top);
-    expect(aspect).toBeGreaterThan(0.98);
-    expect(aspect).toBeLessThan(1.02);
-    expect(Math.abs((b.left + b.right) / 2 - MIDDLE.x) / PITCH_6X6).toBeLessThan(0.02);
-    expect(Math.abs((b.top + b.bottom) / 2 - MIDDLE.y) / PITCH_6X6).toBeLessThan(0.02);
+    const box = fitBox(stringsOf(design), DOTS_6X6, MIDDLE, PITCH_6X6);
+    expect(box.aspect).toBeGreaterThan(0.98);
+    expect(box.aspect).toBeLessThan(1.02);
+    expect(Math.hypot(box.offset.x, box.offset.y)).toBeLessThan(0.02);
   });
 
   // The curved motif designs go round the dots, never over them.

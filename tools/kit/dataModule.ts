@@ -180,6 +180,12 @@ function namedImports(used: ReadonlySet<NamedValue>): string[] {
     .map(([from, names]) => `import { ${[...names].sort().join(', ')} } from '${from}';`);
 }
 
+/** The entries of an exported list, each with its number and brief. */
+const listText = (items: readonly DataDesign[], writer: PieceWriter, name: string): string[] =>
+  items.flatMap((d, i) =>
+    designText({ ...d, brief: d.brief ? `${i}: ${d.brief}` : `${i}` }, '  ', '', writer, `${name} ${i}`),
+  );
+
 /** The text of the data module. */
 export function dataModuleText(m: DataModule): string {
   const type = m.pieceType ?? 'DesignItem';
@@ -195,34 +201,13 @@ export function dataModuleText(m: DataModule): string {
   } else {
     const designs = m.designs as readonly DataDesign[];
     lines.push(`export const ${m.exportName}: readonly (readonly ${type}[])[] = [`);
-    designs.forEach((d, i) =>
-      lines.push(
-        ...designText(
-          { ...d, brief: d.brief ? `${i}: ${d.brief}` : `${i}` },
-          '  ',
-          '',
-          writer,
-          `design ${i}`,
-        ),
-      ),
-    );
+    lines.push(...listText(designs, writer, 'design'));
   }
   lines.push(m.byIndex ? '};' : '];', '');
   for (const list of m.lists ?? []) {
     lines.push(...list.description.split('\n').map((l) => `// ${l}`));
     lines.push(`export const ${list.exportName}: readonly (readonly ${list.type}[])[] = [`);
-    list.items.forEach((d, i) =>
-      lines.push(
-        ...designText(
-          { ...d, brief: d.brief ? `${i}: ${d.brief}` : `${i}` },
-          '  ',
-          '',
-          writer,
-          `${list.exportName} ${i}`,
-        ),
-      ),
-    );
-    lines.push('];', '');
+    lines.push(...listText(list.items, writer, list.exportName), '];', '');
   }
   const types = [...new Set([type, ...(m.lists ?? []).map((l) => l.type)])].sort();
   const shared = (m.shared ?? []).flatMap((s) => [

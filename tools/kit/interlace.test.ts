@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { roundedPolygon } from './curves.ts';
+import { capsule, roundedPolygon } from './curves.ts';
 import type { Contour } from './geometry.ts';
 import { bandEdges, offsetContour, weaveBands, weaveCrossings, type Band } from './interlace.ts';
 import { circle } from './geometry.ts';
@@ -86,5 +86,14 @@ describe('bands woven over and under', () => {
       halfWidth: 1,
     }));
     expect(() => weaveCrossings([ring, ...lines])).toThrow(/cannot alternate/);
+  });
+
+  it('takes a capsule for a band round a row of dots: every point of it half its width from the run', () => {
+    const c = capsule({ x: 0, y: 0 }, { x: 20, y: 0 }, 8);
+    expect(c.closed).toBe(true);
+    for (const p of samples(c)) {
+      const nearest = { x: Math.min(20, Math.max(0, p.x)), y: 0 };
+      expect(Math.hypot(p.x - nearest.x, p.y - nearest.y)).toBeCloseTo(4, 2);
+    }
   });
 });

@@ -702,15 +702,19 @@ const heartsOnBars: Row = {
   },
 };
 
-/** Design 19: four whirls, one in each quarter round its middle dot: two open petals spiralling out
- * from the dot, each sweeping half way round it, the whirls turning the same way. */
+/** Design 19: four whirls, one in each quarter round its middle dot: two open petals half a turn
+ * apart, each round the dot beside it and open at its foot, the whirls turning the same way. */
 const petalWhirls: Row = {
-  title: 'four whirls of open curved petals, one round the middle dot of each quarter',
+  title: 'four whirls of open curved petals, two round the middle dot of each quarter',
   items: () => {
     const c = at(1, 1);
-    // Out from 0.35 to 1.3 pitches over 142 degrees: across the ring of dots a pitch from the middle dot
-    // half way between two of them, ending level with one, a third of a pitch beyond it.
-    const arm = new Pen(polar(0.35 * P, -52, c)).spiral(c, 1.3 * P, 142).open();
+    // An open petal round the dot beside the middle dot of the quarter: out from beside the middle
+    // dot, round the far side of that dot and back, leaning the way the whirl turns.
+    const k = (r: number, deg: number) => {
+      const p = polar(r * P, deg, c);
+      return knot(p.x, p.y);
+    };
+    const arm = spline([k(0.3, -55), k(1.3, -24), k(1.42, 12), k(0.62, 48)], false);
     const whirl = [arm, ...place([arm], rotate(180, c))];
     return curves(fourFold(whirl));
   },

@@ -252,8 +252,9 @@ export const designs6x6Facts: readonly DesignFacts[] = [
     [8, 0, 'm c'],
     'motif',
     'Four whirls of curved petals, four-fold by turns, no closed string: round the middle dot of each ' +
-      'quarter two open curved petals spiralling out from it half a turn apart, each crossing the ring ' +
-      'of dots round it between two of them, all turning the same way, the quarters drawn in turn.',
+      'quarter two open petals half a turn apart, each from beside that dot out round the far side of the ' +
+      'dot next to it and back, open at its foot and leaning the way the whirl turns; the quarters drawn ' +
+      'in turn.',
   ),
   row(
     20,
