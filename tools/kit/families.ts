@@ -53,6 +53,8 @@ import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
 import { manifest4x4 } from '../../src/designs/grid/designs4x4/designs4x4.manifest.ts';
+import { DATA_MODULE_8X8, generate8x8 } from '../designs/designs8x8.ts';
+import { manifest8x8 } from '../../src/designs/grid/designs8x8/designs8x8.manifest.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
 import { DATA_MODULE_SANKRANTI, generateSankranti } from '../designs/sankranti.ts';
@@ -280,6 +282,9 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_8x8',
     Family: Designs8x8,
     designs: () => all(DESIGN_COUNT_8X8, designItems8x8),
+    manifest: () => manifest8x8,
+    grid: (sx, sy, t) => new DotGrid8x8(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_8X8, text: generate8x8 },
   }),
   // The interlaced templates: given designs and fixed pieces so far.
   appFamily({
