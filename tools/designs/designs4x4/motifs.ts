@@ -529,4 +529,3 @@ export const motifDesigns = (): Record<number, Authored4x4> =>
       curvedDesign(Number(i), row(), { precision: motifPrecision[Number(i)] }),
     ]),
   );
-

@@ -74,20 +74,22 @@ const WHEEL_SPOKE: readonly [number, number][] = [
   [2.2, 24],
 ];
 
-/** The weave of design 14: two lines round all 37 dots, mirrored top to bottom. */
+/** The weave of design 14: two lines round all 37 dots, the pattern of turns three-fold (the lattice's
+ * third turn) and mirrored top to bottom; the census's groups know only the mirror, the half turn and
+ * both mirrors, and two lines exist with the top-bottom mirror alone among them. */
 const WEAVE_14 = `
       o x o x o x o
-     x x x x x x x x
-    o x o x o x o x o
-   x x x x x x x x x x
-  o x o | o | o x o x o
- x x x x x / \\ x x x x x
-o | o x o x o x o x o x o
- x x x x x \\ / x x x x x
-  o x o | o | o x o x o
-   x x x x x x x x x x
-    o x o x o x o x o
-     x x x x x x x x
+     x x x x x / x x
+    o x o x o x o | o
+   x x x x x x \\ x x x
+  o x o x o x o x o x o
+ x / x x x x x x x x x x
+o x o | o x o x o x o x o
+ x \\ x x x x x x x x x x
+  o x o x o x o x o x o
+   x x x x x x / x x x
+    o x o x o x o | o
+     x x x x x \\ x x
       o x o x o x o
 `;
 
@@ -132,10 +134,13 @@ export const curvedDesigns: Readonly<Record<number, { brief: string; pieces: () 
   ),
 
   14: design(
-    'two lines woven round all 37 dots, mirrored top to bottom, the centre dot in a round eye; the seven rings of the honeycomb',
+    'two lines woven round all 37 dots, turned three ways and mirrored top to bottom, three of the honeycomb’s corners cupped in round turns; the seven rings of the honeycomb',
     () => {
       const { contours } = weave(lattice7x4, parseGatePicture(lattice7x4, WEAVE_14));
-      return [...emitToLength(contours, 3655, { lines: 'c' }).strings, ...hexagonRings7x4];
+      // Written a hair coarser than the default (points to a thousandth of a millimetre, handles to a
+      // hundredth), then to the length its table gives.
+      const precision = { point: 0.001, handle: 0.01 };
+      return [...emitToLength(contours, 3655, { lines: 'c', precision }).strings, ...hexagonRings7x4];
     },
   ),
 };
