@@ -61,6 +61,15 @@ const forms: [family: string, design: number, symmetries: Symmetry[], near?: Sym
   ['7:4', 12, ['six', 'mx', 'my']],
   ['7:4', 13, ['six']],
   ['7:4', 14, ['my'], ['three']],
+  ['9:5', 1, ['six', 'mx', 'my']],
+  ['9:5', 2, ['six', 'mx', 'my']],
+  ['9:5', 3, ['six', 'mx', 'my']],
+  ['9:5', 5, ['six', 'mx', 'my']],
+  ['9:5', 6, ['six', 'mx', 'my']],
+  ['9:5', 8, ['six', 'mx', 'my']],
+  ['9:5', 9, ['my'], ['three']],
+  ['9:5', 10, ['half'], ['six']],
+  ['9:5', 11, ['six', 'mx', 'my']],
 ];
 
 describe.each(forms)('%s design %i', (name, design, symmetries, near = []) => {

@@ -8,17 +8,7 @@ import { centreRing7x4, hexagonRings7x4 } from '../../../src/designs/grid/design
 import { emitContours, emitToLength } from '../../kit/emit.ts';
 import { lobedFlower, through } from '../../kit/flourishes.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
-import {
-  Pen,
-  add,
-  dist,
-  dot as dot2,
-  polar,
-  sub,
-  unit,
-  type Contour,
-  type Point,
-} from '../../kit/geometry.ts';
+import { Pen, add, cross, polar, sub, unit, type Contour, type Point } from '../../kit/geometry.ts';
 import { petal, ring } from '../../kit/motifs.ts';
 import { aimAt, rotate, transformContour } from '../../kit/transform.ts';
 import { weave } from '../../kit/weaving.ts';
@@ -43,12 +33,10 @@ const beside = (r: number, deg: number, w: number): Point => add(around(r, deg),
  */
 function crook(deg: number, w: number, r0: number, r: number, sweep: number, end: number): Contour {
   const from = toGrid(beside(r0, deg, w));
-  const way = unit(sub(toGrid(beside(r, deg, w)), from));
+  const heading = sub(toGrid(beside(r, deg, w)), from);
   const dot = toGrid(around(r, deg));
-  const foot = add(from, way, dot2(sub(dot, from), way));
-  const pen = new Pen(from).line(foot);
-  pen.spiral(dot, end * dist(dot, foot), w > 0 ? -sweep : sweep, true);
-  return pen.open();
+  const passing = Math.abs(cross(unit(heading), sub(dot, from)));
+  return new Pen(from).curl(dot, heading, end * passing, sweep).open();
 }
 
 /** A lotus petal standing on the first-ring hexagon's top side: out from its two ends, round the
