@@ -63,6 +63,7 @@ import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { familyManifestSankranti } from '../../src/designs/festival/sankranti/sankranti.manifest.ts';
 import {
   DesignsShivaratri,
   shivaratriTable,
@@ -308,6 +309,7 @@ export const appFamilies: FamilyEntry[] = [
     category: 'SANKRANTI',
     Family: DesignsSankranti,
     designs: () => designsSankranti,
+    manifest: () => familyManifestSankranti,
     authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
   }),
   appFamily({

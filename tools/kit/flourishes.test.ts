@@ -108,6 +108,7 @@ describe('flourishes', () => {
 
   it.each([
     ['rays', (c: Point) => rayRing(c, 16, 10, 15, -90 + 11.25)],
+    ['straight rays', (c: Point) => rayRing(c, 8, 10, 15, -90, 0)],
     ['a wave', (c: Point) => waveRing(c, 12, 16, 1.5)],
   ])('a ring of %s closes on its start and turns into itself by a quarter', (_, make) => {
     const centre = { x: 5, y: -7 };
