@@ -122,15 +122,20 @@ const rows: readonly FestivalRow[] = [
       { string: 100, text: ' V ' },
     ],
     brief:
-      'The harvest lattice. Four-fold on the 16x16 grid (its centre in the middle cell R8-R9, C8-C9), in ' +
-      "the style of design 0's stepped bundles. Centre (strings 1-8): a four-lobed flower, one lobe per " +
-      'string, and four hearts at its tips pointing out. Per quarter, twenty-five strings (top-left, ' +
-      'top-right, bottom-right, bottom-left in turn): three stepped bundles along the diagonal, each a ' +
-      'closed stepped outline with two parallel diagonal strokes inside; a spray of two leaves from each ' +
-      'bundle; a jointed sugarcane stalk with three leaves along the side, parallel to the border; a ' +
-      'flower with two tendrils round the corner dot; a cattle bell hanging from it, bell, clapper and ' +
-      'tie. The corner circles close the reveal. Differs from designs 10 and 13: short strokes on a ' +
-      'lattice, no sun and no pot.',
+      'The harvest lattice of stepped bundles. Four-fold on the 16x16 grid (its centre in the ' +
+      "middle cell R8-R9, C8-C9), in the style of design 0's stepped bundles. Centre (strings 1-8): " +
+      'a four-lobed flower, one lobe round each middle dot per string, and a heart beyond each lobe ' +
+      'pointing out. Per quarter, twenty-five strings (top left, top right, bottom right, bottom ' +
+      'left in turn): the chevron of three stepped bundles, each a square of three by three dots ' +
+      'with its corner toward the centre cut and two strokes across it parallel to the cut (the one ' +
+      'on the diagonal with a leaf spray from its outer corner, then the one toward the top and the ' +
+      'one toward the side, each with its spray); the flower round the corner dot and two strokes ' +
+      'across the corner; the sugarcane standing on the axis ahead of the quarter (its stalk, three ' +
+      'joints, two leaves) with two short roots at its foot; two lines of the double diamond round ' +
+      'the centre. The corner circles close the reveal. Strings 56, 69 and 99 begin with "M"; ' +
+      'string 41 writes one upright side of its bundle with "V", string 101 (a joint of the left ' +
+      'cane) is one absolute upright line. Differs from designs 10 and 13: short straight strokes ' +
+      'on the lattice, no sun and no pot.',
   },
   {
     kind: 'motif',
@@ -172,15 +177,19 @@ const rows: readonly FestivalRow[] = [
     commands: 'm M l L c Z',
     upperMoveCount: 5,
     brief:
-      "Sugarcane, sheaves and bells. Four-fold on the 16x16 grid. Centre (strings 1-7): the sun's disc " +
-      'round the middle cell, an outer ring, four pointed rays on the axes and a closed knot joining them. ' +
-      'Per quarter, seventeen pieces (bottom-left, top-left, top-right, bottom-right in turn): a jointed ' +
-      'sugarcane stalk on the diagonal from the sun to the corner; two long wavy leaves crossing it at R12 ' +
-      'C5 (for the bottom-left quarter these are the two written-out contours, drawn right after string ' +
-      '7; the other quarters draw them as strings); three short leaves; a rice sheaf beside the stalk ' +
-      'toward the side (tie, stalks, two ears); a cattle bell hanging in the corner (bell, clapper, rope); a ' +
-      'small flower with three tendrils. Curves and straight lines only, no "h" or "v". Differs from ' +
-      'designs 6 and 13: long leaves and sheaves, no lattice of bundles, no pots.',
+      'Sheaves of rice round a small sun, sugarcane poles with cattle bells. Four-fold on the 16x16 ' +
+      "grid. Centre (strings 1-7): the sun's disc round the middle cell, its wavy ring, four rays " +
+      'on the axes and a four-lobed flower reaching out along the diagonals. Per quarter, seventeen ' +
+      'pieces (bottom left, top left, top right, bottom right in turn): the sheaf on the diagonal, ' +
+      'its head of grain in three rows of arcs from dot to dot bulging toward the corner (for the ' +
+      'bottom left sheaf the two outer rows are the two written-out contours, drawn right after ' +
+      'string 7; the other sheaves draw them as strings), then the inner row of three arcs, three ' +
+      'stalks fanning from the knot to the inner row and the bow that ties them; along the side a ' +
+      'sugarcane laid as a pole (its jointed stalk, upright leaf and two leaves) with a cattle bell ' +
+      'hanging from its middle toward the centre (loop, body, clapper); the flower round the corner ' +
+      'dot with two tendrils. Curves and straight lines only, no "h" or "v"; the sun\'s disc and the ' +
+      'four stalks begin with "M", the stalks written with absolute lines. Differs from designs 6 ' +
+      'and 13: sheaves and bells, no lattice of bundles, no pots.',
   },
   {
     kind: 'motif',
@@ -219,16 +228,21 @@ const rows: readonly FestivalRow[] = [
     upperMoves: [22, 26, 29, 32],
     lengths: { 34: 3374, 35: 3360 },
     brief:
-      'Four pots holding the circles, inside a sun border. Four-fold on the 16x16 grid; the circles stand ' +
-      'on R5 C5, R5 C12, R12 C12 and R12 C5. Centre (strings 1-7): a four-lobed flower (four strings), a ' +
-      'square knot round it and two straight strokes crossing through it. Pots (seven pieces each, in the ' +
-      "style of design 8's pots holding circles): top-left 8-14 then its circle, top-right 15-21 then its " +
-      'circle, bottom-right 22-28 then its circle, bottom-left 29-34 with the written-out leaf between 30 ' +
-      'and 31, then its circle; each pot on its diagonal with its mouth round the circle: belly, rim, two ' +
-      'curls of foam, a sugarcane stalk leaning on it, a leaf (the bottom-left one written out) and the ' +
-      "stove's flame. Border (35-36): the two longest strings, each half of a sun-ray border, a wavy line " +
-      'with a ray at every dot, running round two sides a pitch outside the dots. Corners (37-40): a flower ' +
-      'with tendrils in each corner inside the border. Differs from designs 6 and 10: pots and a border.',
+      'Four pongal pots holding the circles, inside a border of rays. Four-fold on the 16x16 grid; ' +
+      'the circles stand on R5 C5, R5 C12, R12 C12 and R12 C5. Centre (strings 1-7): a four-lobed ' +
+      'flower (a lobe round each middle dot, one per string), a larger four-lobed flower round it ' +
+      'and two straight strokes crossing through it. Pots (seven pieces each, top left 8-14 then ' +
+      'its circle, top right 15-21 then its circle, bottom right 22-28 then its circle, bottom left ' +
+      '29-34 with the written-out froth between 30 and 31, then its circle): each pot on its ' +
+      'diagonal with its foot toward the centre and its circle inside its shoulder: the pot, the ' +
+      'band round it, the froth boiling over its mouth in a row of two arcs from dot to dot, the ' +
+      "foam's edge over the mouth, two bubbles rising and the flame under the foot. Border (35-36): " +
+      'the two longest strings, each half of a border of rays a pitch outside the dots, a pointed ' +
+      'ray out from every border dot and a broad one at each corner: from the top left corner over ' +
+      'the top and down the right side, then from the bottom right corner along the bottom and up ' +
+      'the left. Flowers (37-40): a six-lobed flower on each axis between the pots. Strings 23, 27, ' +
+      '30 and 33 (the bands and the last bubbles of the bottom pots) begin with "M". Differs from ' +
+      'designs 6 and 10: pots and a border of rays.',
   },
 ];
 
