@@ -106,7 +106,9 @@ export const categoryTable = Object.freeze([
   template('8x8', 'Parallel Dots', 20, narrowInsets, () =>
     import('../designs/grid/designs8x8/Designs8x8.ts').then((m) => m.Designs8x8),
   ),
-  template('5x3', 'Interlaced Dots', 20, wideInsets, null),
+  template('5x3', 'Interlaced Dots', 20, wideInsets, () =>
+    import('../designs/grid/designs5x3/Designs5x3.ts').then((m) => m.Designs5x3),
+  ),
   template('7x4', 'Interlaced Dots', 15, wideInsets, () =>
     import('../designs/grid/designs7x4/Designs7x4.ts').then((m) => m.Designs7x4),
   ),

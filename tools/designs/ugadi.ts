@@ -10,7 +10,7 @@ import { fillPlan } from '../../src/designs/festival/plan.ts';
 import { ugadiManifest } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
 import { ugadiPlans } from '../../src/designs/festival/ugadi/ugadi.plan.ts';
 import { dataModuleText, type DataDesign } from '../kit/dataModule.ts';
-import { emitStrokesNear } from '../kit/emit.ts';
+import { emitDesign } from '../kit/emit.ts';
 import { ugadiCompositions } from './ugadi/designs.ts';
 
 export const DATA_MODULE_UGADI = 'src/designs/festival/ugadi/ugadi.data.ts';
@@ -20,7 +20,7 @@ export const SCRIPT_UGADI = 'tools/designs/ugadi.ts';
 export function ugadiStrings(index: number): string[] {
   const compose = ugadiCompositions[index];
   if (!compose) throw new Error(`Ugadi design ${index} is handed down, not composed`);
-  return emitStrokesNear(compose(), ugadiManifest[index].characters ?? 0).strings;
+  return emitDesign(compose(), ugadiManifest[index].characters ?? 0);
 }
 
 export function generateUgadi(): string {

@@ -4,6 +4,7 @@ import { CUBIC, Path } from '../../src/platform/geometry/path.ts';
 import {
   DEFAULT_PRECISION,
   emitContour,
+  emitDesign,
   chooseWritings,
   emitNearLength,
   emitToLength,
@@ -98,6 +99,20 @@ describe('emitContour', () => {
     }
   });
 
+  it.each([
+    [true, ['h', 'v'], []],
+    ['h', ['h'], ['v']],
+    ['v', ['v'], ['h']],
+    [false, [], ['h', 'v']],
+  ] as const)('with axis letters %s writes %j and never %j', (axisLetters, used, unused) => {
+    const letters = emitContour(wave, { axisLetters }).split(' ');
+    for (const l of used) expect(letters).toContain(l);
+    for (const l of unused) expect(letters).not.toContain(l);
+    const absolute = emitContour(wave, { axisLetters, lines: 'L' }).split(' ');
+    for (const l of used) expect(absolute).toContain(l.toUpperCase());
+    for (const l of unused) expect(absolute).not.toContain(l.toUpperCase());
+  });
+
   it('does not drift: the end of a long chain of relative steps lands where it was aimed', () => {
     const segments = Array.from({ length: 200 }, (_, i) => ({
       kind: 'line' as const,
@@ -113,6 +128,36 @@ describe('emitContour', () => {
 
   it('writes "M" where asked', () => {
     expect(emitContour(wave, { move: 'M' }).startsWith('M 1048.39 -92.218 ')).toBe(true);
+  });
+
+  it('writes the straight segments it is told to as absolute among relative ones', () => {
+    // Segment 1 of the wave is level, 2 upright, 3 slanted.
+    expect(emitContour(wave, { absoluteSegments: [1, 3] })).toContain(' H 1061.62 v 8.377 L 1055.5 -85 c ');
+    const plain = emitContour(wave, { absoluteSegments: [2], axisLetters: false, lines: 'c' });
+    expect(plain.match(/ L /g)).toHaveLength(1);
+    expect(plain).not.toMatch(/ [lhvHV] /);
+  });
+
+  it('leaves a last straight side to "Z" where asked, drawing the same contour', () => {
+    const square: Contour = {
+      start: { x: 10, y: -20 },
+      segments: [
+        { kind: 'line', to: { x: 30, y: -20 } },
+        { kind: 'line', to: { x: 30, y: 0 } },
+        { kind: 'line', to: { x: 10, y: 0 } },
+        { kind: 'line', to: { x: 10, y: -20 } },
+      ],
+      closed: true,
+    };
+    expect(emitContour(square)).toBe('m 10 -20 h 20 v 20 h -20 v -20 Z');
+    const short = emitContour(square, { zDrawsLastLine: true });
+    expect(short).toBe('m 10 -20 h 20 v 20 h -20 Z');
+    // The same points, less the full form's zero-length closing piece.
+    expect(parsed(short)[0]).toEqual(parsed(emitContour(square))[0].slice(0, -6));
+    // A last side that is a curve, or a contour left open, is written in full.
+    expect(emitContour(wave, { zDrawsLastLine: true })).toBe(emitContour(wave));
+    const open = { ...square, closed: false };
+    expect(emitContour(open, { zDrawsLastLine: true })).toBe(emitContour(open));
   });
 });
 
@@ -264,5 +309,27 @@ describe('choosing among true writings', () => {
     expect(() => chooseWritings([[w('aa', 0)], [w('bbbbb', 0), w('bbbbbbb', 0)]], 8)).toThrow(
       /no writing totals 8 characters .*7, 9/,
     );
+  });
+});
+
+describe('a design written from strokes and given strings', () => {
+  const a = {
+    start: { x: 10.123456, y: -20.654321 },
+    segments: [{ kind: 'line' as const, to: { x: 14.98765, y: -21.5 } }],
+    closed: false,
+  };
+  const b = { ...a, start: { x: 12.5, y: -19.25 } };
+  it('keeps the given strings, writes a stroke to its own length and the rest near what is left', () => {
+    const given = 'm 1745.67 -90.832 h 26.4584';
+    const free = emitContour(b).length;
+    const strings = emitDesign(
+      [{ contour: a, length: 35 }, given, { contour: b }],
+      35 + given.length + free + 4,
+    );
+    expect(strings[0]).toHaveLength(35);
+    expect(strings[1]).toBe(given);
+    expect(strings[2].length).toBeGreaterThan(free);
+    expect(strings[2].length).toBeLessThanOrEqual(free + 4);
+    expect(emitDesign([{ contour: a, emit: { move: 'M', lines: 'L' } }], 0)[0]).toMatch(/^M \S+ \S+ L /);
   });
 });

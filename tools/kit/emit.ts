@@ -18,6 +18,14 @@ export interface EmitOptions {
   lines?: 'l' | 'L' | 'c';
   /** Use "h"/"v" ("H"/"V") for axis-aligned straight segments (default true), or only the one named. */
   axisLetters?: boolean | 'h' | 'v';
+  /** Straight segments, by their index among the contour's segments, written absolute ("L", with "H"
+   * and "V" where `axisLetters`) while the others follow `lines`: for a design whose table puts a few
+   * absolute lines among relative ones. */
+  absoluteSegments?: readonly number[];
+  /** Leave a closed contour's last side to "Z" where it is a straight line back to the start, as
+   * straight lattice designs are stored ("h 21.1667 v 21.1667 h -21.1667 Z" for a square). Default
+   * false: every segment is written. */
+  zDrawsLastLine?: boolean;
   /** How far (mm) an end point and a control point may land from where it belongs. */
   precision?: { point?: number; handle?: number };
   /** The fewest decimals of the number in each slot (by its place among the string's numbers), for
@@ -125,10 +133,14 @@ function writeContour(contour: Contour, options: EmitOptions): { text: string; e
   const closes = (to: Point) =>
     contour.closed && Math.hypot(to.x - contour.start.x, to.y - contour.start.y) < 1e-3;
   for (const [n, original] of contour.segments.entries()) {
+    const last = n === contour.segments.length - 1;
+    // "Z" draws the same straight line back to the start.
+    if (last && options.zDrawsLastLine && original.kind === 'line' && closes(original.to)) break;
     // A closed contour's last segment lands on the start as written, so "Z" adds no stray piece.
-    const seg: Segment =
-      n === contour.segments.length - 1 && closes(original.to) ? { ...original, to: startPoint } : original;
-    if (seg.kind === 'line' && lines === 'c') {
+    const seg: Segment = last && closes(original.to) ? { ...original, to: startPoint } : original;
+    const absolute =
+      seg.kind === 'line' && (lines === 'L' || (options.absoluteSegments?.includes(n) ?? false));
+    if (seg.kind === 'line' && lines === 'c' && !absolute) {
       // A straight piece as a cubic, both control points on its start: the same straight piece in the
       // fewest characters.
       slot += 4; // the four zeros
@@ -153,7 +165,7 @@ function writeContour(contour: Contour, options: EmitOptions): { text: string; e
       cy += Number(ey);
       continue;
     }
-    if (lines === 'L') {
+    if (absolute) {
       const ax = num(seg.to.x, 0, point);
       const ay = num(seg.to.y, 0, point);
       if (uprightLetter && Number(ax) === cx && Number(ay) !== cy) tokens.push('V', ay);
@@ -329,25 +341,43 @@ export function chooseWritings(options: readonly (readonly Writing[])[], target:
 }
 
 /** A contour with the way its own string is written, where that differs from the design's (an "M"
- * start, absolute lines). */
+ * start, absolute lines), and its exact length where a table fixes it. */
 export interface Stroke {
   contour: Contour;
   emit?: EmitOptions;
+  length?: number;
 }
 
 /** Contours as strokes, all written one way. */
 export const strokesOf = (contours: readonly Contour[], emit?: EmitOptions): Stroke[] =>
   contours.map((contour) => (emit ? { contour, emit } : { contour }));
 
-/** A design's strokes written as near `target` characters as their numbers allow (`emitNearLength`). */
-export const emitStrokesNear = (
-  strokes: readonly Stroke[],
+/**
+ * A design's strings, in order, from its strokes and the strings it holds as given: a stroke with a
+ * `length` is written to exactly that length, the others together as near what the target leaves them
+ * as their numbers allow (`emitNearLength`); given strings stand as they are.
+ */
+export function emitDesign(
+  items: readonly (Stroke | string)[],
   target: number,
   options: EmitOptions = {},
-): LengthFit =>
-  emitNearLength(
-    strokes.map((s) => s.contour),
-    target,
+): string[] {
+  const out: (string | undefined)[] = items.map((item) => (typeof item === 'string' ? item : undefined));
+  let rest = target;
+  items.forEach((item, i) => {
+    if (typeof item === 'string') rest -= item.length;
+    else if (item.length !== undefined) {
+      out[i] = emitToLength([item.contour], item.length, { ...options, ...item.emit }).strings[0];
+      rest -= item.length;
+    }
+  });
+  const free = items.flatMap((item, i) => (typeof item !== 'string' && item.length === undefined ? [i] : []));
+  const fit = emitNearLength(
+    free.map((i) => (items[i] as Stroke).contour),
+    rest,
     options,
-    strokes.map((s) => s.emit ?? {}),
+    free.map((i) => (items[i] as Stroke).emit ?? {}),
   );
+  free.forEach((i, k) => (out[i] = fit.strings[k]));
+  return out as string[];
+}

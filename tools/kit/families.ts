@@ -22,13 +22,19 @@ import {
 import {
   DESIGN_COUNT_5X5,
   Designs5x5,
+  DotGrid5x5,
   designItems5x5,
 } from '../../src/designs/grid/designs5x5/Designs5x5.ts';
+import { manifest5x5 } from '../../src/designs/grid/designs5x5/designs5x5.manifest.ts';
+import { DATA_MODULE_5X5, generate5x5 } from '../designs/designs5x5.ts';
 import {
   DESIGN_COUNT_6X6,
   Designs6x6,
+  DotGrid6x6,
   designItems6x6,
 } from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import { manifest6x6 } from '../../src/designs/grid/designs6x6/designs6x6.manifest.ts';
+import { DATA_MODULE_6X6, generate6x6 } from '../designs/designs6x6.ts';
 import {
   DESIGN_COUNT_8X8,
   Designs8x8,
@@ -39,18 +45,30 @@ import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts
 import { Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
 import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
 import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
+import { Designs5x3 } from '../../src/designs/grid/designs5x3/Designs5x3.ts';
+import { designs5x3 } from '../../src/designs/grid/designs5x3/designs5x3.data.ts';
+import { manifest5x3 } from '../../src/designs/grid/designs5x3/designs5x3.manifest.ts';
+import { DATA_MODULE_5X3, generate5x3 } from '../designs/designs5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
+import { DATA_MODULE_8X8, generate8x8 } from '../designs/designs8x8.ts';
+import { manifest8x8 } from '../../src/designs/grid/designs8x8/designs8x8.manifest.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
+import { DATA_MODULE_SANKRANTI, generateSankranti } from '../designs/sankranti.ts';
 import { DATA_MODULE_SPECIALS1, generateSpecials1 } from '../designs/specials1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
-import { DesignsShivaratri } from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import {
+  DesignsShivaratri,
+  shivaratriTable,
+} from '../../src/designs/festival/shivaratri/DesignsShivaratri.ts';
+import { familyManifestShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.manifest.ts';
+import { DATA_MODULE_SHIVARATRI, generateShivaratri } from '../designs/shivaratri.ts';
 import { designsShivaratri } from '../../src/designs/festival/shivaratri/shivaratri.data.ts';
 import { DesignsUgadi, ugadiTable } from '../../src/designs/festival/ugadi/DesignsUgadi.ts';
 import { familyManifestUgadi } from '../../src/designs/festival/ugadi/ugadi.manifest.ts';
@@ -246,23 +264,52 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_5x5',
     Family: Designs5x5,
     designs: () => all(DESIGN_COUNT_5X5, designItems5x5),
+    manifest: () => manifest5x5,
+    grid: (sx, sy, t) => new DotGrid5x5(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_5X5, text: generate5x5 },
   }),
   appFamily({
     category: 'TYPE_6x6',
     Family: Designs6x6,
     designs: () => all(DESIGN_COUNT_6X6, designItems6x6),
+    manifest: () => manifest6x6,
+    grid: (sx, sy, t) => new DotGrid6x6(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_6X6, text: generate6x6 },
   }),
   appFamily({
     category: 'TYPE_8x8',
     Family: Designs8x8,
     designs: () => all(DESIGN_COUNT_8X8, designItems8x8),
+    manifest: () => manifest8x8,
+    grid: (sx, sy, t) => new DotGrid8x8(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_8X8, text: generate8x8 },
   }),
   // The interlaced templates: given designs and fixed pieces so far.
+  appFamily({
+    category: 'TYPE_5x3',
+    Family: Designs5x3,
+    designs: () => designs5x3,
+    manifest: () => manifest5x3,
+    grid: (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
+    authoring: { dataModule: DATA_MODULE_5X3, text: generate5x3 },
+  }),
   appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
   appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
-  appFamily({ category: 'SANKRANTI', Family: DesignsSankranti, designs: () => designsSankranti }),
-  appFamily({ category: 'SHIVARATRI', Family: DesignsShivaratri, designs: () => designsShivaratri }),
+  appFamily({
+    category: 'SHIVARATRI',
+    Family: DesignsShivaratri,
+    designs: () => designsShivaratri,
+    manifest: () => familyManifestShivaratri,
+    grid: shivaratriTable.map((row) => festivalGrids[row.grid]),
+    authoring: { dataModule: DATA_MODULE_SHIVARATRI, text: generateShivaratri },
+  }),
+  appFamily({
+    category: 'SANKRANTI',
+    Family: DesignsSankranti,
+    designs: () => designsSankranti,
+    authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
+  }),
   appFamily({
     category: 'UGADI',
     Family: DesignsUgadi,

@@ -3,6 +3,8 @@ import { emitContour, emitContours, type Contour, type Point } from './emit.ts';
 import {
   arch,
   bud,
+  fourPetalFlower,
+  dropAboutDot,
   heart,
   lamp,
   leaf,
@@ -11,8 +13,11 @@ import {
   pot,
   ray,
   ring,
+  rosette,
   spiral,
   star,
+  straightHeart,
+  lune,
 } from './motifs.ts';
 import { closureGap, maxKink, parseStrings, sampleContour, symmetryError } from './quality.ts';
 import { mirror, place, reflectAboutPoint, repeat, rotate, translate } from './transform.ts';
@@ -28,6 +33,8 @@ const motifs: [string, Contour[], boolean][] = [
   ['leaf', at([leaf(24, 8)]), true],
   ['bud', at([bud(18, 8)]), true],
   ['heart', at([heart(16)]), true],
+  ['straight heart', at([straightHeart(16, 15)]), true],
+  ['lune', at([lune(20, 6, 3)]), false],
   ['ring', [ring(C, 7)], true],
   ['spiral', at([spiral(1, 12, 2.25)]), false],
   ['lamp', at(lamp(30)), true],
@@ -36,9 +43,42 @@ const motifs: [string, Contour[], boolean][] = [
   ['star', at([star(5, 14, 6)]), true],
   ['loop around a dot', [loopAroundDot(C, 4, 11, -90)], true],
   ['arch', at([arch(30, 12)]), true],
+  ['rosette of six', at([rosette([-150, -90, -30, 30, 90, 150], 14, 4, { round: 0.25 })]), true],
+  [
+    'rosette of uneven petals, flat between them',
+    at([
+      rosette([-116.6, -63.4, 0, 63.4, 116.6, 180], 13, 4.5, { flat: 1.2, tips: [12, 12, 14, 12, 12, 14] }),
+    ]),
+    true,
+  ],
 ];
 
 const upright = mirror(90, C);
+
+describe('rosette', () => {
+  const points = (c: Contour) => [
+    c.start,
+    ...c.segments.flatMap((s) => (s.kind === 'line' ? [s.to] : [s.c1, s.c2, s.to])),
+  ];
+
+  it('is the four-petal flower with four petals a quarter apart', () => {
+    const a = points(rosette([45, 135, 225, 315], 10, 3));
+    const b = points(fourPetalFlower(10, 3));
+    expect(a).toHaveLength(b.length);
+    a.forEach((p, i) => expect(Math.hypot(p.x - b[i].x, p.y - b[i].y)).toBeLessThan(1e-9));
+  });
+
+  it('joins its petals with straight pieces of the given width across the valleys', () => {
+    const r = rosette([-90, 30, 150], 10, 3, { flat: 1 });
+    expect(r.segments.map((s) => s.kind)).toEqual(Array(3).fill(['cubic', 'cubic', 'line']).flat());
+    r.segments.forEach((s, i) => {
+      if (s.kind !== 'line') return;
+      const from = r.segments[i - 1].to;
+      expect(Math.hypot(s.to.x - from.x, s.to.y - from.y)).toBeCloseTo(1, 9);
+    });
+    expect(r.segments.at(-1)!.to).toEqual(r.start);
+  });
+});
 
 describe('motifs', () => {
   it.each(motifs)('%s parses back to its own contours', (_, contours) => {
@@ -106,14 +146,82 @@ describe('placement', () => {
     expect(symmetryError(path.contours, mirror(0, C))).toBeGreaterThan(0.5);
   });
 
-  it('a loop keeps its radius from the dot and its point at its reach', () => {
+  it('a straight heart keeps its size, and its sides run on into the lobes without a kink', () => {
+    const h = straightHeart(16, 15);
+    const curve = sampleContour(parseStrings([emitContour(h, { precision: EXACT })]).contours[0], 64);
+    const xs = curve.map((p) => p.x);
+    const ys = curve.map((p) => p.y);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(16, 2);
+    expect(Math.min(...ys)).toBeCloseTo(-15, 2);
+    expect(h.segments[0].kind).toBe('line');
+    // Where the right side meets its lobe the line runs on along the arc's tangent.
+    const side = h.segments[0].to;
+    const next = h.segments[1];
+    if (next.kind !== 'cubic') throw new Error('the lobe is an arc');
+    const a = Math.atan2(side.y - h.start.y, side.x - h.start.x);
+    const b = Math.atan2(next.c1.y - side.y, next.c1.x - side.x);
+    expect(Math.abs(a - b)).toBeLessThan(1e-9);
+    expect(() => straightHeart(16, 7)).toThrow(RangeError);
+  });
+
+  it('a lune bows to the right between its two points, as thick as asked at its middle', () => {
+    const curve = sampleContour(
+      parseStrings([emitContour(lune(20, 6, 3), { precision: EXACT })]).contours[0],
+      64,
+    );
+    const at = (y: number) => curve.filter((p) => Math.abs(p.y - y) < 0.4).map((p) => p.x);
+    const middle = at(-10);
+    expect(Math.max(...middle)).toBeCloseTo(6, 1);
+    expect(Math.min(...middle)).toBeCloseTo(3, 1);
+    expect(Math.min(...curve.map((p) => p.x))).toBeGreaterThan(-1e-6);
+    expect(Math.min(...curve.map((p) => p.y))).toBeCloseTo(-20, 3);
+  });
+
+  it.each([
+    ['a loop', loopAroundDot],
+    ['a drop', dropAboutDot],
+  ] as const)('%s keeps its radius from the dot and its point at its reach', (_, shape) => {
     const d = { x: 10, y: 20 };
-    const loop = loopAroundDot(d, 4, 11, 45);
+    const loop = shape(d, 4, 11, 45);
     const curve = sampleContour(parseStrings([emitContour(loop, { precision: EXACT })]).contours[0], 64);
     const dist = curve.map((p) => Math.hypot(p.x - d.x, p.y - d.y));
     expect(Math.min(...dist)).toBeCloseTo(4, 2);
     expect(Math.max(...dist)).toBeCloseTo(11, 3);
-    expect(loop.start.x - d.x).toBeCloseTo(11 * Math.SQRT1_2, 6);
-    expect(loop.start.y - d.y).toBeCloseTo(11 * Math.SQRT1_2, 6);
+    // The point lies towards 45 degrees (down and to the right on the screen).
+    const far = curve[dist.indexOf(Math.max(...dist))];
+    expect(far.x - d.x).toBeCloseTo(11 * Math.SQRT1_2, 2);
+    expect(far.y - d.y).toBeCloseTo(11 * Math.SQRT1_2, 2);
+  });
+
+  it('a loop with straight necks draws them as lines along the same path', () => {
+    const d = { x: 10, y: 20 };
+    const [cubicNecks, lineNecks] = (['cubic', 'line'] as const).map((n) =>
+      emitContour(loopAroundDot(d, 4, 11, 45, n), { precision: EXACT }),
+    );
+    expect(lineNecks.split(' ').filter((t) => t === 'l')).toHaveLength(2);
+    expect(cubicNecks.split(' ')).not.toContain('l');
+    // The same end points, segment by segment (the parser stores both as cubics: start, then six numbers each).
+    const [a, b] = [cubicNecks, lineNecks].map((s) => Array.from(parseStrings([s]).contours[0].coords));
+    expect(b).toHaveLength(a.length);
+    const ends = (c: number[]) => c.filter((_, i) => i < 2 || (i - 2) % 6 >= 4);
+    ends(a).forEach((v, i) => expect(v).toBeCloseTo(ends(b)[i], 9));
+  });
+
+  it('a leaning leaf keeps its width at mid-length and sharpens its tip', () => {
+    // The right side arrives at the tip along c2 -> tip; the left side is its mirror image.
+    const tipAngle = (c: Contour) => {
+      const s = c.segments[0];
+      if (s.kind !== 'cubic') throw new Error('a leaf is cubics');
+      return 2 * Math.atan2(Math.abs(s.to.x - s.c2.x), Math.abs(s.to.y - s.c2.y));
+    };
+    const [plain, leaning] = [leaf(30, 12), leaf(30, 12, 0.25)];
+    const half = (c: Contour) => {
+      const s = c.segments[0];
+      if (s.kind !== 'cubic') throw new Error('a leaf is cubics');
+      return 0.375 * (s.c1.x + s.c2.x);
+    };
+    expect(half(leaning)).toBeCloseTo(half(plain), 9);
+    expect(half(plain)).toBeCloseTo(6, 9);
+    expect(tipAngle(leaning)).toBeLessThan(tipAngle(plain) * 0.75);
   });
 });

@@ -160,6 +160,29 @@ export function maxKink(contour: Contour, closed = true): number {
 }
 
 /** Width over height of the bounding box of every stored point. */
+/**
+ * The box the fit stretches a design to (its strokes, control points included, and its dots), as the
+ * app measures it: its width over its height, and how far its middle lies from `centre`, in pitches.
+ */
+export function fitBox(
+  strings: readonly string[],
+  dots: readonly (readonly [number, number])[],
+  centre: Point,
+  pitch: number,
+): { aspect: number; offset: Point; width: number } {
+  const path = parseStrings(strings);
+  for (const [x, y] of dots) path.addOval(x - 0.5, y - 0.5, x + 0.5, y + 0.5);
+  const b = path.getBounds();
+  return {
+    aspect: (b.right - b.left) / (b.bottom - b.top),
+    offset: {
+      x: ((b.left + b.right) / 2 - centre.x) / pitch,
+      y: ((b.top + b.bottom) / 2 - centre.y) / pitch,
+    },
+    width: (b.right - b.left) / pitch,
+  };
+}
+
 export function aspect(path: Path): number {
   const b = path.getBounds();
   return (b.right - b.left) / (b.bottom - b.top);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { interlaced, square3 } from './samples/weavings.ts';
-import { pitchFrame, placeAt, placeOnEach, ringSites, site, sites } from './sites.ts';
+import { latticeByName } from './grids.ts';
+import { pitchFrame, placeAt, placeOnEach, ringSites, site, sites, snapToDots } from './sites.ts';
+import { place, rotate } from './transform.ts';
 
 describe('sites by name', () => {
   const l = square3();
@@ -82,5 +84,63 @@ describe('a pitch frame', () => {
     // Up the page turned a quarter clockwise points right.
     expect(end.x - top.x).toBeCloseTo(1, 12);
     expect(end.y - top.y).toBeCloseTo(0, 12);
+  });
+});
+
+describe('straight pieces in a pitch frame', () => {
+  const l = square3();
+  const f = pitchFrame(l);
+  it('lands on the stored dots, between them where no dot stands, and closes where it began', () => {
+    const c = f.lines([
+      [-1, -1],
+      [0, -1.5],
+      [1, -1],
+      [1, 1],
+      [-1, -1],
+    ]);
+    expect(c.start).toEqual({ x: l.dots[0].x, y: l.dots[0].y });
+    expect(c.segments[0].to).toEqual(f.at(0, -1.5));
+    expect(c.segments[2].to).toEqual({ x: l.dots[8].x, y: l.dots[8].y });
+    expect(c.closed).toBe(true);
+    expect(
+      f.lines([
+        [0, 0],
+        [1, 0],
+      ]).closed,
+    ).toBe(false);
+  });
+});
+
+describe('snapping to the dots', () => {
+  it('puts the corners of a turned shape back on the stored dots, handles moving with them', () => {
+    // On the 5x5 grid the stored columns are 26.458 and 26.459 mm apart, so a quarter turn about the
+    // middle misses the dots by a thousandth of a millimetre.
+    const l = latticeByName('5x5');
+    const dot = (c: number, r: number) => l.dots[r * 5 + c];
+    const shape = {
+      start: dot(0, 0),
+      segments: [
+        { kind: 'line' as const, to: dot(1, 0) },
+        {
+          kind: 'cubic' as const,
+          c1: { x: dot(1, 0).x, y: dot(1, 0).y + 5 },
+          c2: { x: dot(0, 1).x + 5, y: dot(0, 1).y },
+          to: dot(0, 1),
+        },
+      ],
+      closed: false,
+    };
+    const [turned] = place([shape], rotate(90, l.centre));
+    const [snapped] = snapToDots(l, [turned]);
+    expect(turned.start).not.toEqual({ x: dot(4, 0).x, y: dot(4, 0).y });
+    expect(snapped.start).toEqual({ x: dot(4, 0).x, y: dot(4, 0).y });
+    expect(snapped.segments[0].to).toEqual({ x: dot(4, 1).x, y: dot(4, 1).y });
+    const curve = snapped.segments[1];
+    expect(curve.to).toEqual({ x: dot(3, 0).x, y: dot(3, 0).y });
+    if (curve.kind !== 'cubic' || turned.segments[1].kind !== 'cubic') throw new Error('a cubic');
+    expect(curve.c2.x - curve.to.x).toBeCloseTo(turned.segments[1].c2.x - turned.segments[1].to.x, 9);
+    // Points away from every dot stay where they are.
+    const between = { x: l.centre.x + 5, y: l.centre.y };
+    expect(snapToDots(l, [{ start: between, segments: [], closed: false }])[0].start).toEqual(between);
   });
 });

@@ -14,7 +14,7 @@
 //                          top: square rings on a square grid, hexagonal ones on an interlaced grid
 //   "cells", "gaps", "dots" every one of them
 
-import type { Contour, Point } from './geometry.ts';
+import type { Contour, Point, Segment } from './geometry.ts';
 import { angleOf, dist } from './geometry.ts';
 import { dotByRef as dotByName, type Dot, type Lattice } from './lattice.ts';
 import { gapBetween } from './symmetry.ts';
@@ -162,6 +162,39 @@ export function placeAt(contours: readonly Contour[], s: Site, placing: Placing 
   return place(contours, compose(rotate(deg), translate(s.at.x, s.at.y)));
 }
 
+/**
+ * The contours with every point they pass through (starts and segment ends) that lies within
+ * `tolerance` mm of a dot moved onto that dot's stored coordinates, a cubic's handles moving with its
+ * ends. A shape turned or mirrored about the grid's middle lands a hair off the dots where their
+ * stored spacing is uneven; this puts its corners back on them.
+ */
+export function snapToDots(lattice: Lattice, contours: readonly Contour[], tolerance = 0.01): Contour[] {
+  const snap = (p: Point): Point => {
+    const d = lattice.dots.find((q) => dist(q, p) <= tolerance);
+    return d ? { x: d.x, y: d.y } : p;
+  };
+  const shift = (p: Point, from: Point, to: Point): Point => ({
+    x: p.x + to.x - from.x,
+    y: p.y + to.y - from.y,
+  });
+  return contours.map((c) => {
+    const start = snap(c.start);
+    let before = c.start;
+    let beforeSnapped = start;
+    const segments = c.segments.map((s) => {
+      const to = snap(s.to);
+      const out: Segment =
+        s.kind === 'line'
+          ? { kind: 'line', to }
+          : { kind: 'cubic', c1: shift(s.c1, before, beforeSnapped), c2: shift(s.c2, s.to, to), to };
+      before = s.to;
+      beforeSnapped = to;
+      return out;
+    });
+    return { start, segments, closed: c.closed };
+  });
+}
+
 /** A motif placed on every site a name stands for, in the sites' order. */
 export function placeOnEach(
   lattice: Lattice,
@@ -170,6 +203,25 @@ export function placeOnEach(
   placing: Placing = {},
 ): Contour[] {
   return sites(lattice, name).flatMap((s) => placeAt(contours, s, placing));
+}
+
+/** The mean distance from each dot to its nearest neighbour: the grid's pitch as its stored values
+ * give it on average (the nearest pair alone can be a few hundredths of a millimetre short). */
+function meanStep(lattice: Lattice): number {
+  let sum = 0;
+  let count = 0;
+  lattice.dots.forEach((d) => {
+    let best = Infinity;
+    for (let k = 0; k < lattice.steps.length; k++) {
+      const n = lattice.neighbour(d.index, k);
+      if (n >= 0) best = Math.min(best, dist(d, lattice.dots[n]));
+    }
+    if (best < Infinity) {
+      sum += best;
+      count++;
+    }
+  });
+  return count ? sum / count : lattice.pitch;
 }
 
 /** A design's own frame on its lattice: places given in pitches from an origin (by default the grid's
@@ -181,13 +233,16 @@ export interface PitchFrame {
   at(dx: number, dy: number): Point;
   /** The dot within half a pitch of that point, at its stored coordinates (for strokes that start or turn on dots). */
   dot(dx: number, dy: number): Point;
+  /** Straight pieces through the points (in pitches), each on a dot's stored coordinates where a dot
+   * stands there; closed when the last point is the first. */
+  lines(points: readonly (readonly [number, number])[]): Contour;
   /** A motif (built on its origin, pointing up) turned `turn` degrees clockwise and set on the point
    * `dx`, `dy` pitches from the origin. */
   put(contours: readonly Contour[], dx: number, dy: number, turn?: number): Contour[];
 }
 
 export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): PitchFrame {
-  const pitch = lattice.pitch;
+  const pitch = meanStep(lattice);
   const at = (dx: number, dy: number): Point => ({ x: origin.x + dx * pitch, y: origin.y + dy * pitch });
   return {
     origin,
@@ -198,6 +253,21 @@ export function pitchFrame(lattice: Lattice, origin: Point = lattice.centre): Pi
       const d = lattice.dots.find((q) => dist(q, p) < 0.5 * pitch);
       if (!d) throw new Error(`no dot ${dx}, ${dy} pitches from the frame's origin`);
       return { x: d.x, y: d.y };
+    },
+    lines: (points) => {
+      if (points.length < 2) throw new Error('a line needs two points');
+      const vertex = ([dx, dy]: readonly [number, number]): Point => {
+        const p = at(dx, dy);
+        const d = lattice.dots.find((q) => dist(q, p) < 0.05 * pitch);
+        return d ? { x: d.x, y: d.y } : p;
+      };
+      const [start, ...rest] = points.map(vertex);
+      const last = rest[rest.length - 1];
+      return {
+        start,
+        segments: rest.map((to) => ({ kind: 'line' as const, to })),
+        closed: dist(start, last) < 1e-9,
+      };
     },
     put: (contours, dx, dy, turn = 0) => {
       const p = at(dx, dy);

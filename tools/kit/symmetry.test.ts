@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { interlaced, square3 } from './samples/weavings.ts';
-import { latticeTurn, mapAbout } from './symmetry.ts';
+import { rotate } from './transform.ts';
+import { latticeTurn, mapAbout, regularFrame } from './symmetry.ts';
 
 describe('the lattice turn', () => {
   it('takes every dot of the interlaced hexagon to a dot, each neighbour step to the next', () => {
@@ -37,5 +38,22 @@ describe('the lattice turn', () => {
     const r = mapAbout('r90', l.centre, p);
     expect(q.x).toBeCloseTo(r.x, 9);
     expect(q.y).toBeCloseTo(r.y, 9);
+  });
+
+  it('is a true sixth of a turn on the regular lattice the interlaced grid is drawn from', () => {
+    const l = interlaced();
+    const { toGrid, fromGrid } = regularFrame(l);
+    const c = l.dotNear(l.centre)!;
+    // The six neighbours of the centre lie one pitch from it on the regular lattice, a sixth apart.
+    const around = l.steps.map((_, k) => fromGrid(l.dots[l.neighbour(c.index, k)]));
+    for (const p of around) expect(Math.hypot(p.x - c.x, p.y - c.y)).toBeCloseTo(l.pitch, 2);
+    const p = { x: l.centre.x + 9, y: l.centre.y - 4 };
+    const turned = toGrid(rotate(60, l.centre)(fromGrid(p)));
+    const q = latticeTurn(l)(p);
+    expect(turned.x).toBeCloseTo(q.x, 9);
+    expect(turned.y).toBeCloseTo(q.y, 9);
+    const back = toGrid(fromGrid(p));
+    expect(back.y).toBeCloseTo(p.y, 12);
+    expect(regularFrame(square3()).toGrid(p)).toEqual(p);
   });
 });

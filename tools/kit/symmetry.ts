@@ -172,3 +172,23 @@ export function latticeTurn(lattice: Lattice, steps = 1, centre: Point = lattice
     return { x: centre.x + x, y: centre.y + y };
   };
 }
+
+/**
+ * The regular lattice this one is drawn from, about `centre` (default the lattice's centre). An
+ * interlaced grid whose rows stand a pitch apart is the regular triangular lattice (rows sqrt(3) / 2
+ * of a pitch apart) stretched upright; `fromGrid` maps its points onto that regular lattice, where a
+ * sixth of a turn is a true rotation, and `toGrid` maps back. A figure that must be six-fold as a
+ * whole is drawn on the regular lattice and set on the grid with `toGrid`: its circles become ovals,
+ * as the grid's own hexagons are. On a square or rhombic grid both maps keep every point.
+ */
+export function regularFrame(
+  lattice: Lattice,
+  centre: Point = lattice.centre,
+): { toGrid: Transform; fromGrid: Transform } {
+  const [, diagonal] = lattice.steps;
+  const stretch = lattice.kind === 'interlaced' ? diagonal.y / (Math.sqrt(3) * Math.abs(diagonal.x)) : 1;
+  return {
+    toGrid: (p) => ({ x: p.x, y: centre.y + (p.y - centre.y) * stretch }),
+    fromGrid: (p) => ({ x: p.x, y: centre.y + (p.y - centre.y) / stretch }),
+  };
+}

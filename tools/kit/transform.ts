@@ -69,6 +69,12 @@ export function transformContour(contour: Contour, t: Transform): Contour {
 export const place = (contours: readonly Contour[], t: Transform): Contour[] =>
   contours.map((c) => transformContour(c, t));
 
+/** A motif built standing on its origin and pointing up (towards -y), set on `from` and pointing at `to`. */
+export function aimAt(motif: Contour, from: Point, to: Point): Contour {
+  const deg = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+  return transformContour(motif, compose(rotate(deg + 90), translate(from.x, from.y)));
+}
+
 /** `n` copies turned evenly about `centre`, the first turned by `startDeg`. */
 export function repeat(contours: readonly Contour[], n: number, centre: Point, startDeg = 0): Contour[] {
   return Array.from({ length: n }, (_, k) =>

@@ -225,6 +225,12 @@ describe('interlaced families', () => {
     ['5:3', 5, 'ssssccc'],
     ['5:3', 9, 'sssc'],
     ['5:3', 15, 'csss'],
+    ['5:3', 2, 'ssc'],
+    ['5:3', 10, 'sssssscccccc'],
+    ['5:3', 11, 'c' + 's'.repeat(16)],
+    ['5:3', 12, 'c' + 's'.repeat(18)],
+    ['5:3', 14, 'css'],
+    ['5:3', 17, 'sssc'],
   ] as const)('%s design %i draws its dots, then %s', (name, index, order) => {
     const f = byName(name);
     const { family, raw } = build(f, index, 360, 3, 3);
@@ -250,6 +256,22 @@ describe('interlaced families', () => {
       expect(b.y).toBeCloseTo(y * family.scaleY, 9);
     });
     expect([c, s]).toEqual([circles.length, strings.length]);
+  });
+
+  it('5:3 design 13: its two empty strings add nothing; each stroke starts at its own moveto', () => {
+    const f = byName('5:3');
+    const { family, raw } = build(f, 13);
+    const strings = stringsOf(f.data[13]);
+    expect(strings.flatMap((s, i) => (s === '' ? [i] : []))).toEqual([10, 11]);
+    const drawn = strings.filter((s) => s !== '');
+    // The dots, the centre ring, then one contour per string that holds any.
+    expect(raw.contours).toHaveLength(19 + 1 + drawn.length);
+    drawn.forEach((text, i) => {
+      const [, x, y] = text.split(' ').map(Number);
+      const contour = raw.contours[20 + i];
+      expect(contour.startX).toBeCloseTo(x * family.scaleX, 9);
+      expect(contour.startY).toBeCloseTo(y * family.scaleX, 9);
+    });
   });
 
   it('9:5 design 7 runs its absolute "H" to x 1524.39 and its relative segments on from there', () => {

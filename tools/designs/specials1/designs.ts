@@ -1,4 +1,14 @@
 // The authored designs of the assorted family, by index: each gives its strings in drawing order, the
 // runs of its plan filled in turn (design 6's written-out wing contour stands between them).
 
-export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {};
+import { kolam2 } from './kolam2.ts';
+import { kolam3 } from './kolam3.ts';
+import { flowers } from './flowers.ts';
+import { kolam4 } from './kolam4.ts';
+
+export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {
+  2: kolam2,
+  3: kolam3,
+  5: flowers,
+  9: kolam4,
+};

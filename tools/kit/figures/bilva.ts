@@ -2,7 +2,7 @@
 
 import type { Contour } from '../emit.ts';
 import { place, rotate } from '../transform.ts';
-import { blade, pt, segmentStroke } from './outline.ts';
+import { blade, knot, mirroredOutline, pt, segmentStroke } from './outline.ts';
 
 export interface BilvaOptions {
   /** Angle of the side leaflets from the middle one, in degrees. */
@@ -13,10 +13,21 @@ export interface BilvaOptions {
   stalk?: number;
   /** Width of a leaflet, as a fraction of its length. */
   width?: number;
+  /** Plain leaflets (four curves each, no midrib) for designs of few and short strokes. */
+  plain?: boolean;
 }
 
-/** A leaflet standing on the origin, its tip at (0, -length), with its midrib (two contours). */
-function leaflet(length: number, width: number): Contour[] {
+/** A leaflet standing on the origin, its tip at (0, -length), with its midrib (two contours), or
+ * plain: one pointed outline of four curves. */
+function leaflet(length: number, width: number, plain: boolean): Contour[] {
+  if (plain)
+    return [
+      mirroredOutline([
+        knot(0, 0, { sharp: true }),
+        knot(0.5 * width, -0.45 * length),
+        knot(0, -length, { sharp: true, in: -90 - 26, out: 90 + 26 }),
+      ]),
+    ];
   const midline = [0, 0.25, 0.5, 0.75, 1].map((f) => pt(0, -f * length));
   const outline = blade(midline, width, { widest: 0.5 });
   return [outline, segmentStroke(pt(0, -0.12 * length), pt(0, -0.72 * length))];
@@ -25,7 +36,7 @@ function leaflet(length: number, width: number): Contour[] {
 /**
  * A bilva leaf `height` tall, its stalk standing on the origin and its middle leaflet pointing up to
  * (0, -height). In order: the stalk, then the middle, left and right leaflets, each followed by its
- * midrib. Mirror symmetric about x = 0.
+ * midrib (none with `plain`). Mirror symmetric about x = 0.
  */
 export function bilvaLeaf(height: number, options: BilvaOptions = {}): Contour[] {
   const spread = options.spread ?? 70;
@@ -39,7 +50,9 @@ export function bilvaLeaf(height: number, options: BilvaOptions = {}): Contour[]
   const middle = height - stalk;
   const joint = pt(0, -stalk);
   const at = (deg: number, length: number) =>
-    place(leaflet(length, width * length), (p) => rotate(deg, joint)(pt(p.x, p.y - stalk)));
+    place(leaflet(length, width * length, options.plain ?? false), (p) =>
+      rotate(deg, joint)(pt(p.x, p.y - stalk)),
+    );
   return [
     segmentStroke(pt(0, 0), joint),
     ...at(0, middle),

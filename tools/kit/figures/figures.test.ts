@@ -12,6 +12,7 @@ import {
   doubleDrum,
   fish,
   fullPot,
+  jointedCane,
   kite,
   lingam,
   lotus,
@@ -22,6 +23,7 @@ import {
   neemSprig,
   oilLamp,
   pongalPot,
+  riceSheaf,
   snake,
   sugarcane,
   sun,
@@ -67,6 +69,26 @@ const cases: Case[] = [
     anchor: { centred: true },
   },
   { name: 'sugarcane', contours: sugarcane(60), symmetries: [upright], anchor: { stands: 60 } },
+  { name: 'jointed cane', contours: jointedCane(60), symmetries: [upright], anchor: { stands: 60 } },
+  {
+    name: 'jointed cane, straight stalk',
+    contours: jointedCane(60, { knots: false, joints: 2 }),
+    symmetries: [upright],
+    anchor: { stands: 60 },
+  },
+  {
+    name: 'rice sheaf',
+    contours: riceSheaf(40),
+    symmetries: [upright],
+    anchor: { stands: 40 },
+    // The tie round the bundle, and the ears springing from its top.
+    crossing: [
+      [0, 1],
+      [0, 2],
+      [0, 3],
+      [0, 4],
+    ],
+  },
   { name: 'garland', contours: mangoLeafGarland(60), symmetries: [upright], anchor: 'hangs' },
   {
     name: 'garland in one line',
@@ -82,6 +104,16 @@ const cases: Case[] = [
     crossing: [
       [1, 3],
       [1, 5],
+    ],
+  },
+  {
+    name: 'plain bilva leaf',
+    contours: bilvaLeaf(40, { plain: true }),
+    symmetries: [upright],
+    anchor: { stands: 40 },
+    crossing: [
+      [1, 2],
+      [1, 3],
     ],
   },
   { name: 'lotus', contours: lotus(40), symmetries: [upright], anchor: { stands: 40 } },
@@ -102,6 +134,12 @@ const cases: Case[] = [
   { name: 'neem sprig', contours: neemSprig(40), symmetries: [], anchor: { stands: 0 } },
   { name: 'crescent', contours: crescent(30), symmetries: [upright], anchor: { stands: 0 } },
   { name: 'trident', contours: trident(50), symmetries: [upright], anchor: { stands: 50 } },
+  {
+    name: 'plain trident',
+    contours: trident(50, { plain: true }),
+    symmetries: [upright],
+    anchor: { stands: 50 },
+  },
   { name: 'double drum', contours: doubleDrum(40), symmetries: [upright], anchor: { centred: true } },
   {
     name: 'double drum without beads',

@@ -32,13 +32,8 @@ export interface GarlandOptions {
   sag?: number;
 }
 
-/**
- * A mango-leaf garland `width` from end to end, its cord's tie points on the level of the origin and
- * centred on it, the leaves hanging down (towards +y) from the tie points, both ends included. In
- * order: the cord from left to right, then the leaves from left to right, each followed by its midrib.
- * Mirror symmetric about x = 0.
- */
-export function mangoLeafGarland(width: number, options: GarlandOptions = {}): Contour[] {
+/** A garland's measures: its tie points left to right, their spacing, the leaves' length, the sag. */
+function garlandLayout(width: number, options: GarlandOptions) {
   const n = options.leaves ?? 7;
   if (n < 2 || width <= 0) throw new RangeError('a garland needs a width and two leaves or more');
   const spacing = width / (n - 1);
@@ -46,6 +41,17 @@ export function mangoLeafGarland(width: number, options: GarlandOptions = {}): C
   const sag = (options.sag ?? 0.28) * spacing;
   if (length <= 0 || sag < 0) throw new RangeError('a garland needs leaves and a cord that does not rise');
   const xs = Array.from({ length: n }, (_, k) => -width / 2 + k * spacing);
+  return { n, spacing, length, sag, xs };
+}
+
+/**
+ * A mango-leaf garland `width` from end to end, its cord's tie points on the level of the origin and
+ * centred on it, the leaves hanging down (towards +y) from the tie points, both ends included. In
+ * order: the cord from left to right, then the leaves from left to right, each followed by its midrib.
+ * Mirror symmetric about x = 0.
+ */
+export function mangoLeafGarland(width: number, options: GarlandOptions = {}): Contour[] {
+  const { n, spacing, length, sag, xs } = garlandLayout(width, options);
   // The cord: a swag between each pair of tie points, sharp where it is tied.
   const cord =
     sag > 0
@@ -69,19 +75,13 @@ export function mangoLeafFestoon(
   width: number,
   options: GarlandOptions & { midribs?: boolean } = {},
 ): Contour[] {
-  const n = options.leaves ?? 7;
-  if (n < 2 || width <= 0) throw new RangeError('a garland needs a width and two leaves or more');
-  const spacing = width / (n - 1);
-  const length = (options.leaf ?? 2) * spacing;
-  const sag = (options.sag ?? 0.28) * spacing;
-  if (length <= 0 || sag < 0) throw new RangeError('a garland needs leaves and a cord that does not rise');
+  const { spacing, length, sag, xs } = garlandLayout(width, options);
   const half = 0.16 * length;
   // The swags meet a tie point this steeply (from the level); the leaf's sides leave it steeper still,
   // so the leaf hangs clear of them.
   const swag = Math.atan2((8 / 3) * sag, spacing);
   const steep = Math.min(Math.PI * 0.42, swag + Math.PI / 9);
   const shoulder = Math.min(1.6 * half, (0.3 * length) / Math.tan(steep));
-  const xs = Array.from({ length: n }, (_, k) => -width / 2 + k * spacing);
   const segments: Segment[] = [];
   xs.forEach((x, k) => {
     if (k > 0) {

@@ -212,3 +212,30 @@ export function standOn(contours: readonly Contour[], height: number): Contour[]
   const k = height / (bottom - top);
   return place(contours, compose(translate(0, -bottom), scale(k)));
 }
+
+/** A slim leaf along a midline (a sugarcane's, a grass blade): its sides through the midline's inner
+ * points offset by up to half its width, widest at the middle, pointed at both ends. */
+export function slimLeaf(midline: readonly Point[], width: number): Contour {
+  const n = midline.length;
+  const side = (sign: number) =>
+    midline.slice(1, -1).map((p, k) => {
+      const i = k + 1;
+      const t = unit(sub(midline[i + 1], midline[i - 1]));
+      const f = Math.sin((Math.PI * i) / (n - 1)) ** 0.7;
+      const w = (sign * width * f) / 2;
+      return pt(p.x - t.y * w, p.y + t.x * w);
+    });
+  const base = midline[0];
+  const tip = midline[n - 1];
+  return spline(
+    [
+      knot(base.x, base.y, { sharp: true }),
+      ...side(1).map((p) => knot(p.x, p.y)),
+      knot(tip.x, tip.y, { sharp: true }),
+      ...side(-1)
+        .reverse()
+        .map((p) => knot(p.x, p.y)),
+    ],
+    true,
+  );
+}

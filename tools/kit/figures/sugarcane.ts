@@ -2,7 +2,8 @@
 
 import type { Contour, Point } from '../emit.ts';
 import { clip } from './clip.ts';
-import { blade, knot, mirroredOutline, pt, stroke } from './outline.ts';
+import { blade, knot, mirroredOutline, pt, slimLeaf, stroke } from './outline.ts';
+import { mirror, place, reverseContour } from '../transform.ts';
 
 export interface SugarcaneOptions {
   /** Width of the stalk, as a fraction of the height. */
@@ -88,4 +89,59 @@ export function sugarcane(height: number, options: SugarcaneOptions = {}): Conto
     ...inner.flatMap((l) => clip(l, [upright])),
     ...outer.flatMap((l) => clip(l, [upright, ...inner])),
   ];
+}
+
+export interface JointedCaneOptions {
+  /** Joints along the stalk. */
+  joints?: number;
+  /** Width of the stalk, as a fraction of the height. */
+  stalk?: number;
+  /** Height of the stalk below the leaves, as a fraction of the height. */
+  stalkHeight?: number;
+  /** The stalk's sides swell at each joint (else they run straight). */
+  knots?: boolean;
+}
+
+/**
+ * A sugarcane drawn plainly, `height` tall standing on the origin: fewer pieces than `sugarcane`, for
+ * designs of many short strings. In order: the stalk (one closed outline of straight pieces, cut square
+ * at the foot, swelling at each joint unless `knots` is false), the joints (straight lines across it,
+ * bottom up), then its leaves springing from the top: the upright one and the pair arching out and
+ * drooping (left, then right). Mirror symmetric about x = 0.
+ */
+export function jointedCane(height: number, options: JointedCaneOptions = {}): Contour[] {
+  const H = height;
+  const joints = options.joints ?? 3;
+  const w = ((options.stalk ?? 0.09) * H) / 2;
+  const stalkTop = -(options.stalkHeight ?? 0.6) * H;
+  const step = stalkTop / (joints + 1);
+  const node = 0.06 * H;
+  const right = [knot(0, 0, { line: true }), knot(w, 0, { sharp: true, line: true })];
+  for (let j = 1; j <= joints && options.knots !== false; j++) {
+    const y = step * j;
+    right.push(
+      knot(w, y + node / 2, { sharp: true, line: true }),
+      knot(1.25 * w, y, { sharp: true, line: true }),
+      knot(w, y - node / 2, { sharp: true, line: true }),
+    );
+  }
+  right.push(knot(w, stalkTop, { sharp: true, line: true }), knot(0, stalkTop));
+  const stalk = mirroredOutline(right);
+  const across = Array.from({ length: joints }, (_, k): Contour => {
+    const y = step * (k + 1);
+    const x = options.knots === false ? w : 1.25 * w;
+    return { start: pt(-x, y), segments: [{ kind: 'line', to: pt(x, y) }], closed: false };
+  });
+  const leafW = 0.08 * H;
+  const upright = slimLeaf(
+    [pt(0, stalkTop), pt(0, stalkTop - 0.4 * (H + stalkTop)), pt(0, -H)],
+    0.85 * leafW,
+  );
+  const reach = H + stalkTop;
+  const arching = slimLeaf(
+    [pt(0, stalkTop), pt(0.45 * reach, stalkTop - 0.62 * reach), pt(1.02 * reach, stalkTop - 0.45 * reach)],
+    leafW,
+  );
+  const left = reverseContour(place([arching], mirror(90))[0]);
+  return [stalk, ...across, upright, left, arching];
 }

@@ -10,6 +10,8 @@ export interface TridentOptions {
   width?: number;
   /** Height of the head (tip of the middle prong to the collar), as a fraction of the height. */
   head?: number;
+  /** A plainer head of fewer curves, for designs of short strokes. */
+  plain?: boolean;
 }
 
 /**
@@ -24,21 +26,33 @@ export function trident(height: number, options: TridentOptions = {}): Contour[]
     throw new RangeError('a trident needs a width and a head shorter than it');
   // The head in its own units: x across (1 = the width), y down from the middle tip (1 = the head).
   const at = (x: number, y: number, more = {}) => knot(x * W, -height + y * head, more);
-  const outline = mirroredOutline([
-    at(0, 0, { sharp: true }),
-    at(0.11, 0.2, { sharp: true, in: 60, out: 115 }),
-    at(0.04, 0.34, { sharp: true, line: true }),
-    at(0.04, 0.56, { sharp: true }),
-    at(0.09, 0.64, { sharp: true }),
-    at(0.27, 0.52),
-    at(0.39, 0.3),
-    at(0.46, 0.02, { sharp: true, in: -75, out: 82, tension: 0.8 }),
-    at(0.49, 0.3),
-    at(0.42, 0.58),
-    at(0.24, 0.86),
-    at(0.06, 1.02),
-    at(0, 1.04),
-  ]);
+  const outline = options.plain
+    ? mirroredOutline([
+        at(0, 0, { sharp: true }),
+        at(0.1, 0.22, { sharp: true, in: 65, out: 135 }),
+        at(0.04, 0.32, { sharp: true, line: true }),
+        at(0.04, 0.6, { sharp: true }),
+        at(0.3, 0.4),
+        at(0.44, 0.04, { sharp: true, in: -80, out: 85 }),
+        at(0.42, 0.6),
+        at(0.12, 0.96),
+        at(0, 1.02),
+      ])
+    : mirroredOutline([
+        at(0, 0, { sharp: true }),
+        at(0.11, 0.2, { sharp: true, in: 60, out: 115 }),
+        at(0.04, 0.34, { sharp: true, line: true }),
+        at(0.04, 0.56, { sharp: true }),
+        at(0.09, 0.64, { sharp: true }),
+        at(0.27, 0.52),
+        at(0.39, 0.3),
+        at(0.46, 0.02, { sharp: true, in: -75, out: 82, tension: 0.8 }),
+        at(0.49, 0.3),
+        at(0.42, 0.58),
+        at(0.24, 0.86),
+        at(0.06, 1.02),
+        at(0, 1.04),
+      ]);
   const shaft = 0.035 * W;
   const collarTop = -height + 0.96 * head;
   const collarHeight = 0.1 * head;

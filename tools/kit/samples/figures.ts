@@ -22,6 +22,8 @@ import {
   pongalPot,
   snake,
   sugarcane,
+  jointedCane,
+  riceSheaf,
   sun,
   trident,
 } from '../figures/index.ts';
@@ -58,6 +60,8 @@ export const figureSamples: { brief: string; contours: () => Contour[] }[] = [
   { brief: 'a standing oil lamp', contours: () => fitted(oilLamp(1.5 * P)) },
   { brief: 'a sun with twelve rays', contours: () => fitted(sun(0.62 * P)) },
   { brief: 'a sugarcane', contours: () => fitted(sugarcane(2.8 * P)) },
+  { brief: 'a sugarcane of few pieces', contours: () => fitted(jointedCane(2.8 * P)) },
+  { brief: 'a sheaf of rice', contours: () => fitted(riceSheaf(2.8 * P)) },
   { brief: 'a mango-leaf garland', contours: () => fitted(mangoLeafGarland(2.6 * P)) },
   { brief: 'a bilva leaf', contours: () => fitted(bilvaLeaf(2.4 * P)) },
   { brief: 'a lotus', contours: () => fitted(lotus(2.2 * P)) },

@@ -44,11 +44,7 @@ describe('DesignsShivaratri', () => {
     expect(shivaratriPlans.map(stringCount)).toEqual([
       52, 48, 50, 38, 15, 74, 39, 28, 33, 52, 57, 34, 41, 61,
     ]);
-    shivaratriPlans.forEach((plan, i) =>
-      expect(planProgress(plan, designsShivaratri[i])).toMatch(/fixed|complete/),
-    );
-    for (const i of [0, 4, 9])
-      expect(planProgress(shivaratriPlans[i], designsShivaratri[i])).toBe('complete');
+    shivaratriPlans.forEach((plan, i) => expect(planProgress(plan, designsShivaratri[i])).toBe('complete'));
     expect([chars(0), chars(4), chars(9)]).toEqual([8648, 1782, 3828]);
     expect(fixedStrings(shivaratriPlans[8])).toMatchObject({
       2: 'm 2030.93 81.2339 l 0 52.9166',
@@ -109,5 +105,23 @@ describe('DesignsShivaratri', () => {
       else before.push(seen);
     }
     expect(before).toEqual([3, 11, 18, 25, 32, 38, 38, 38, 38, 38, 38, 38, 38]);
+  });
+
+  it('draws designs 3 and 6 to 13 with the contours the tables give, design 3 ending on its ring', () => {
+    const counts = [3, 6, 7, 8, 9, 10, 11, 12].map((i) => build(i).path.contourCount);
+    expect(counts).toEqual([151, 103, 65, 114, 156, 161, 83, 330]);
+    const { path } = build(3);
+    // The last eight contours are the ring circles C6 to C13, in table order.
+    const last = path.contours.slice(143).map((c) => circleOf(c));
+    expect(last[0].r / last[2].r).toBeCloseTo(2.5 / 2, 9);
+    expect(last.map((c) => Math.sign(Math.round(c.y - last[0].y)))).toEqual([0, 0, -1, -1, -1, -1, -1, -1]);
+  });
+
+  it('shares design 12\'s string 5 with design 13, and writes design 12\'s border to its length', () => {
+    const twelve = designsShivaratri[12].filter((p) => typeof p === 'string');
+    expect(twelve[4]).toBe(shivaratriSharedString);
+    expect(designsShivaratri[13]).toContain(shivaratriSharedString);
+    expect(twelve[33]).toHaveLength(3127);
+    expect(twelve[0]).toMatch(/ V 28\.2305 .* V 1\.77214 Z$/);
   });
 });

@@ -40,23 +40,19 @@ const rows: readonly FestivalRow[] = [
       { string: 19, text: ' H ' },
     ],
     brief:
-      'The lingam shrine. Mirrored about the vertical axis through the 15x5 - 5 grid (C8 of its 15 ' +
-      'columns, R1-R15 top to bottom, the five full rows R6-R10). Lingam (strings 1-7): the dome as a tall ' +
-      'closed rounded arch over C6-C10 from R5 down to R9 (1); three short parallel stripes across it at ' +
-      "R7, each about 1.5 pitches wide (2-4); the yoni as a wide closed ring round the dome's foot over " +
-      'C4-C12 at R9-R10 (5); its spout pointing down the axis to R12 (6); the flat pedestal line under the ' +
-      'yoni along R11 from C5 to C11, written with an absolute "H" (7). Above (8-14): the crescent moon ' +
-      "cupping the dome's top between R3 and R4 (8); the serpent, its body rising from the yoni's left up " +
-      'behind the dome (9) and its hood spread over the crescent at R2 (10), mirrored by a second serpent ' +
-      'on the right (11-12); a small bilva leaf of three lobes on the axis at R1 (13); the flat top of the ' +
-      'frame along R1 over C6-C10, absolute "H" (14). Sides (15-20): a trident on each side, standing on ' +
-      'C3 and C13 from R12 up to R6, shaft and three-pronged head (15-18); a small flame on the axis at ' +
-      'R13-R14 (19); the flat bottom of the frame along R15 over C6-C10, absolute "H" (20). The rest ' +
-      '(21-48): two lamps on their stands at the lower left and right, about C4 and C12 at R12-R13, stand, ' +
-      'bowl and flame each (21-26); three-lobed closed bilva leaves with their stems at the upper left and ' +
-      'right, about C3 and C13 at R4-R5 (27-30); a column of three small bilva leaves with stems down each ' +
-      'side between the trident and the flat side edge, at C1-C2 over R6-R10 (31-42); and the six other ' +
-      'edges of the frame, stepped, half a pitch outside the dots, one string each (43-48). No other ' +
+      'The lingam shrine. Mirrored about the upright axis of the 15x5 - 5 grid; places as (dx, dy) in ' +
+      'pitches from its middle dot. Lingam (strings 1-7): the base over dx -3.2..3.2 at dy 2.1..3.4, the ' +
+      'dome rising to dy -3.6, three stripes across it, the bindu under them, and the line of the ' +
+      'pedestal under the base along dy 3.75, written with an absolute "H" (7). Above (8-14): the ' +
+      "crescent on the dome's head (8); a serpent coiled up either side of the dome, each its body and " +
+      "its head (9-12); a three-lobed bilva leaf on the axis at dy -6.1 (13); the frame's top edge half " +
+      'a pitch above the top row, absolute "H" (14). Sides (15-20): a trident either side at dx -4.65 ' +
+      "and 4.65, its head and shaft (15-18); a flame under the pedestal (19); the frame's bottom edge, " +
+      'absolute "H" (20). The rest (21-48): floor lamps at the lower left and right, bowl, flame and ' +
+      'heart (21-26); plain bilva leaves in the upper corners pointing out, stalk and three leaflets ' +
+      '(27-34); a column of three leaves down each side (35-40); two buds beside the top leaf (41-42); ' +
+      'and the six other edges of the stepped frame half a pitch outside the dots: the left and right ' +
+      'sides, then the staircases upper left, upper right, lower right, lower left (43-48). No other ' +
       'string uses "H".',
   },
   {
@@ -70,36 +66,35 @@ const rows: readonly FestivalRow[] = [
       { string: 29, text: ' V ' },
     ],
     brief:
-      'Tridents and bilva leaves round a knot. Four-fold on the 12x12 grid (its centre lies in the middle ' +
-      'cell R6-R7, C6-C7). Centre (strings 1-5): a square knot of two interlocking closed loops round the ' +
-      'four middle dots (1-2) and a ring through them (3); the two long diagonals from R3 C3 to R10 C10 ' +
-      'and from R3 C10 to R10 C3, each an absolute "M" with an absolute "L" (4-5). Tridents (6-13, two ' +
-      'each: top, right, bottom, left): on each axis a trident pointing out, its shaft from the knot to ' +
-      'two pitches from the border between the two middle columns, its three-pronged head as one string ' +
-      'reaching the border row. Bilva leaves (14-21, two each): on each diagonal, where the long line ' +
-      'ends, a closed three-lobed leaf pointing to the corner and its stem (21, the last stem, draws it with ' +
-      'an absolute "L"). Lamps (22-33, three each): in the four quarters beside the tridents, a lamp facing ' +
-      'out, its bowl, flame and stand (30, the third lamp\'s stand, uses an absolute "V"). Crescents ' +
-      "(34-37): a crescent moon at the middle of each side, cupping the trident's head from outside. " +
-      'Frame (38-50): three steps of a stepped frame in each corner (38-49) and one closed outline round ' +
-      'the whole (50). Differs from design 5: no lingam here, tridents and straight diagonals instead.',
+      'Tridents and bilva leaves round a knot. Four-fold on the 12x12 grid (its middle in the middle ' +
+      'cell). Centre (strings 1-6): a four-petal flower on the axes (1) and the ring at its heart (2), a ' +
+      'ring round the flower (3), the two diagonals from 2.5 pitches out on either side crossing through ' +
+      'the flower\'s notches, each an absolute "M" with an absolute "L" (4-5), and a diamond round it all ' +
+      'through the points 2.2 pitches out on the axes (6). Per quarter (eleven strings each: top 7-17, ' +
+      'right 18-28, bottom 29-39, left 40-50): a crescent at the foot of the trident, its shaft rising ' +
+      "from the diamond's point, its head reaching the border row; on the diagonal a bilva leaf pointing " +
+      'to the corner beyond a lamp, its stalk and three leaflets; the lamp standing on the end of the ' +
+      "diagonal, its bowl, flame and the flame's heart; and the corner of the stepped frame 0.6 pitch " +
+      "outside the dots, leaving the corner dot outside in its notch. String 21, the right quarter's " +
+      'stalk, is written with an absolute "L"; string 30, the bottom quarter\'s shaft, with an absolute ' +
+      '"V". Differs from design 5: no lingam here, tridents and straight diagonals instead.',
   },
   {
     kind: 'motif',
     characters: 5660,
     brief:
-      'The lingam and four lamps. Mirrored about the vertical axis of the 10x10 grid. Centre: the yoni as ' +
-      'a wide closed base over C3-C8 at R5-R7 (1), the dome rising from it over C4-C7 up to R3 (2), the ' +
-      'spout down the axis to R9 (3); circle C1 above the centre is the bindu on the dome; then the three ' +
-      "stripes across the dome under it (4-6), the crescent moon over the dome's top (7), the serpent " +
-      'coiling round the yoni (8) with its hood behind the dome (9), a small bilva leaf above the crescent ' +
-      "(10), and the left edge's arc of the frame, bowing out between the ring circles on C1 (11). " +
-      'Corners, each figure drawn round its circle, which stands half a pitch inside the corner dot: ' +
-      'top-left after C2 (12-17), top-right after C3 (19-24), bottom-right after C4 (26-31), bottom-left ' +
-      'after C5 (33-38): an oil lamp whose flame wraps the circle, of stand, bowl, flame and two curls of ' +
-      "smoke, and a bilva leaf at its foot (six strings each). Strings 18, 25 and 32 are the frame's arcs " +
-      'along the top, right and bottom edges, bowing out between the ring circles. The eight ring circles ' +
-      'close the reveal, the larger ones on the top and bottom rows.',
+      'The lingam and four lamps. Mirrored about the upright axis of the 10x10 grid. Centre (strings ' +
+      '1-11): the base of the lingam over the lower middle (1), its dome rising to 2.2 pitches above the ' +
+      'middle (2), circle C1 on the dome as its bindu, the lip of the spout under the base (3), three ' +
+      'stripes across the dome under the bindu (4-6), the crescent on its head (7), the serpent coiled ' +
+      'in front of the base (8) and its head raised beside the dome (9), a three-lobed bilva leaf over ' +
+      "the crescent (10), and the frame's arc along the left edge, bowing out between the ring circles " +
+      'there (11). Corners, each after its circle half a pitch inside the corner dot: top-left after C2 ' +
+      '(12-17), top-right after C3 (19-24), bottom-right after C4 (26-31), bottom-left after C5 (33-38): ' +
+      'a lamp pointing to the corner, its bowl and the flame that holds the circle, then a plain bilva ' +
+      'leaf below it pointing to the side, its stalk and three leaflets (six strings). Strings 18, 25 ' +
+      "and 32 are the frame's arcs along the top, the right and the bottom, bowing out between the ring " +
+      'circles. The eight ring circles close the reveal, the larger ones on the top and bottom rows.',
   },
   {
     kind: 'given',
@@ -113,18 +108,14 @@ const rows: readonly FestivalRow[] = [
     kind: 'motif',
     characters: 16006,
     brief:
-      'The lotus of four lingams. Four-fold on the 12x12 grid. Centre (strings 1-10): an eight-petal lotus ' +
-      'round the middle cell, one closed petal per string (1-8), a square knot inside it (9) and a ring ' +
-      'round the petal tips (10). Lingams (11-34, six each: top, right, bottom, left): on each axis a ' +
-      'lingam facing out, its yoni against the lotus at three pitches from the centre, the dome reaching ' +
-      'five pitches out, three parallel stripes across the dome, the spout pointing back to the lotus. ' +
-      'Bilva leaves (35-38): small three-lobed leaves between the lingams on the diagonals at three ' +
-      'pitches. Serpents (39-50, three each): on each diagonal a serpent coiling out from the bilva leaf ' +
-      'toward the corner, body, hood and tail curl. Drums (51-70, five each): in each corner a damaru on ' +
-      'the diagonal, two triangles meeting point to point, the waist band, and two cords ending in beads. ' +
-      "Crescents (71-74): at the middle of each side outside the lingam's dome. Long strings: the lotus " +
-      'petals double-lined, the serpents scaled. Differs from design 2: lingams and drums, no straight ' +
-      'diagonals.',
+      'The lotus of four lingams. Four-fold on the 12x12 grid. Centre (strings 1-2): an eight-petal ' +
+      'lotus round the middle cell and the ring at its heart. Per quarter (eighteen strings each: top ' +
+      '3-20, right 21-38, bottom 39-56, left 57-74): on the axis a lingam facing out, its base against ' +
+      'the lotus, its dome reaching five pitches out, three stripes across the dome and the bindu under ' +
+      'them; a crescent on the top of the dome; on the diagonal a bilva leaf pointing to the corner, its ' +
+      'stalk and three leaflets with their midribs; in the corner a drum along the diagonal, its body, ' +
+      'band and two cords with their beads. Differs from design 2: lingams and drums, no tridents or ' +
+      'straight diagonals.',
   },
   {
     kind: 'motif',
@@ -132,14 +123,14 @@ const rows: readonly FestivalRow[] = [
     commandsAllowed: PLAIN,
     margins: margins(9.302, 9.034, 8.831, 8.603),
     brief:
-      'Four lamps round a knot. Four-fold on the 8x8 grid (centre in the middle cell R4-R5, C4-C5). ' +
-      'Centre (strings 1-3): a square knot of two interlocking closed loops round the four middle dots and ' +
-      'a small four-lobed flower in the middle cell. Per quarter, nine strings (top, right, bottom, left ' +
-      'in turn): on the axis a lamp facing out, its stand between the middle columns at two pitches from ' +
-      'the centre, the bowl across three columns, the flame reaching the border row, and three short ' +
-      'parallel stripes on the bowl; in the corner a three-lobed bilva leaf pointing to the corner dot ' +
-      'with its stem; and the corner step of a stepped frame about 0.7 pitch outside the dots, which sets ' +
-      'the margins.',
+      'Four lamps round a knot. Four-fold on the 8x8 grid (its middle in the middle cell). Centre ' +
+      '(strings 1-3): a four-petal flower on the diagonals round the middle dots (1), the ring at its ' +
+      'heart (2), and the diamond round it through the gaps of the second rows (3). Per quarter, nine ' +
+      'strings (top, right, bottom, left in turn): the base line of the lamp, the lamp on it facing out ' +
+      "on the axis, its bowl, flame and the flame's heart; a plain bilva leaf on the diagonal pointing " +
+      'to the corner dot, its stalk and three leaflets; and the quarter of the frame about 0.67 pitch ' +
+      'outside the dots, from the middle of the top side round the corner dot to the middle of the right ' +
+      'side, which sets the margins.',
   },
   {
     kind: 'motif',
@@ -147,17 +138,14 @@ const rows: readonly FestivalRow[] = [
     commandsAllowed: PLAIN,
     margins: margins(36.08, 35.05, 28.936, 27.768),
     brief:
-      'The trident with the drum. Mirrored about the vertical axis of the pointed 7x4 Type 2 grid, tall. ' +
-      'Trident (strings 1-5): the shaft on the axis from the bottom point to the second main row, the ' +
-      'middle prong up to the top point, the two side prongs curving up to the single dots above the ' +
-      'offset lattice, and the crossbar under the head. Drum (6-10): a damaru tied to the shaft at the ' +
-      'middle of the grid, its two triangles meeting point to point, the waist band and two cords with ' +
-      'beads. Serpent (11-12): its body coiling up round the shaft under the drum, its hood at the ' +
-      'crossbar. Crescent (13): over the middle prong, between the top dots. Lamps (14-19): a lamp at the ' +
-      'lower left and right, stand, bowl and flame. Bilva leaves (20-23): a three-lobed leaf and stem at ' +
-      "the middle left and right. Frame (24-28): the left and right outlines following the grid's sides " +
-      'about 0.7 pitch outside the dots, the top and bottom caps round the points, a base line under the ' +
-      'lamps.',
+      'The trident with the drum. Mirrored about the upright axis of the pointed 7x4 Type 2 grid, tall. ' +
+      'Trident (strings 1-3): from the bottom point nearly to the top one, its head, collar and shaft. ' +
+      'Drum (4-7): a damaru tied across the shaft below the middle, its body, band and two cords with ' +
+      'beads. Serpent (8-9): its body winding up the shaft under the drum and its head. Crescent (10): ' +
+      'cupping the middle prong. Lamps (11-16): a floor lamp at the lower left and right, bowl, flame and ' +
+      "the flame's heart. Bilva leaves (17-24): a plain leaf at the middle left and right, stalk and " +
+      "three leaflets. Frame (25-28): the left and right sides following the grid's edges about 0.78 of " +
+      'a column step outside the dots, then the caps over the top and under the bottom points.',
   },
   {
     kind: 'motif',
@@ -166,17 +154,17 @@ const rows: readonly FestivalRow[] = [
     upperMoves: [14, 17],
     margins: margins(9.01, 11.86, 10.407, 10.554),
     brief:
-      'Lingams on the diamond. Mirrored about the vertical axis of the 9x1 interlaced diamond (middle row ' +
-      'of 9 dots, tips four main pitches out). Centre (strings 1-2): a closed four-lobed knot round the ' +
-      'centre dot and a ring through the nearest offset dots. Left arm (3-8): a lingam lying along the ' +
-      'arm, its dome toward the left tip: the straight base line down the offset column x 2030.93 (3, ' +
-      'given), the yoni against it, the dome, three short parallel stripes across the dome. Top arm (9-14): ' +
-      "a lingam standing up, dome toward the top tip, stripes level. Right arm (15-20), the left arm's " +
-      'mirror image: base line (15, given), dome (16), the three vertical stripes (17-19, given: the ' +
-      'middle one absolute), yoni (20). Bottom arm (21-26): a lamp on its stand below the centre, the ' +
-      "flame toward the centre, and the stand's steps. The rest (27-33): four bilva leaves on the diagonal " +
-      'edges of the diamond, a crescent moon over the top tip, a serpent along the lower left and right ' +
-      'edges as one string each.',
+      'Lingams on the diamond. Mirrored about the upright axis of the 9x1 interlaced diamond; places ' +
+      'as (i, j) in half main pitches from the centre dot. Centre (strings 1-2): a four-petal knot round ' +
+      'the centre dot and the ring through its nearest dots. Left arm (3-8): a lingam lying along the ' +
+      'arm, its dome toward the left tip: the base line down the offset column at i -5 (3, given), the ' +
+      "dome, three short upright stripes near the tip, and the yoni against the base on the centre's " +
+      'side. Top arm (9-14): the same lingam standing up, base line, dome, three level stripes, yoni. ' +
+      "Right arm (15-20), the left arm's mirror image: base line (15, given), dome (16), the three " +
+      'stripes (17-19, given: the middle one absolute), yoni (20). Bottom arm (21-26): a lamp standing on ' +
+      'the bottom tip, its flame toward the centre: foot, the two sides of the stem, bowl, rim line and ' +
+      'flame. The rest (27-33): a crescent above the knot, four three-lobed bilva leaves on the diagonal ' +
+      'edges, and a serpent along each lower edge with its head.',
   },
   {
     kind: 'given',
@@ -192,16 +180,15 @@ const rows: readonly FestivalRow[] = [
     commandsAllowed: PLAIN,
     margins: margins(0, 0.01, 0, 0),
     brief:
-      'Tridents and drums. Four-fold on the 12x4-4 grid, like design 9 but with other figures. Centre ' +
-      '(strings 1-5): a lingam seen from above in the middle of the block, a closed ring round the four ' +
-      'middle dots with three parallel stripes across it (1-4), and the serpent coiled round the ring (5). ' +
-      'Tridents (6-17, three each: top, right, bottom, left): on each axis a trident pointing out, shaft, ' +
-      "crossbar and three-pronged head, the middle prong ending on the flat side's middle dots. Drums " +
-      '(18-37, five each): on each diagonal step a damaru, two triangles, waist band, two cords. Bilva ' +
-      "leaves (38-45, two per side): three-lobed closed leaves either side of each trident's shaft. " +
-      'Crescents (46-49): one cupping each trident head. Frame (50-57): the outer staircase in four ' +
-      'quarters and the four notches where the block meets the steps, reaching exactly the outermost dots ' +
-      'and no further. Differs from design 9: no lingam on the sides, tridents and drums instead.',
+      'Tridents and drums. Four-fold on the 12x4-4 grid, like design 9 in its frame but with other ' +
+      'figures. Centre (string 1): a four-lobed knot round the middle cell. Per quarter, fourteen strings ' +
+      '(top 2-15, right 16-29, bottom 30-43, left 44-57): on the axis a crescent at the foot of the ' +
+      "trident, the trident's shaft, its crossbar, its two curving side prongs and its spear head under " +
+      'the border row; a leaf either side of the shaft; a drum on the diagonal, its body, band and two ' +
+      'cords with beads; the staircase of the frame through the outer dots from the middle of the top ' +
+      'to the middle of the side, and the diagonal that runs inside it. The strokes reach exactly the ' +
+      'outermost dots and no further. Differs from design 9: no lingams or lamps, tridents and drums ' +
+      'instead.',
   },
   {
     kind: 'motif',
@@ -210,11 +197,12 @@ const rows: readonly FestivalRow[] = [
     margins: margins(9.16, 8.92, 11.011, 11.483),
     brief:
       'Crescents round the serpent knot. Four-fold on the 7x7 grid of wide pitch (26.46 mm). Centre ' +
-      '(strings 1-2): the serpent coiled in a knot round the middle dot, body and hood. Per quarter, eight ' +
-      'strings (top, right, bottom, left in turn): on the axis a crescent moon, its horns toward the ' +
-      'centre, cupping a lamp flame of two strings; on the diagonal a three-lobed bilva leaf with its ' +
-      'midribs and stem; two arcs of the frame, bowing out half a pitch beyond the border dots at the side ' +
-      'and round the corner dot, which set the margins.',
+      '(strings 1-2): a knot of four lobes on the diagonals round the middle dot and the ring round the ' +
+      'middle dot. Per quarter, eight strings (top, right, bottom, left in turn): on the axis a lamp ' +
+      'flame and its heart, cupped from outside by a crescent moon with its horns toward the centre; a ' +
+      'plain bilva leaf on the diagonal pointing to the corner dot, its stalk and three leaflets; and ' +
+      'the quarter of the frame about 0.4 pitch outside the dots, round the corner dot, which sets the ' +
+      'margins.',
   },
   {
     kind: 'motif',
@@ -227,20 +215,19 @@ const rows: readonly FestivalRow[] = [
     lengths: { 33: 3127 },
     margins: margins(13.23, 13.24, 13.229, 13.229),
     brief:
-      'The great lingam with the serpent border. Mirrored about the vertical axis C9 of the 17x17 grid. ' +
-      'Lingam (strings 1-8): the stepped pedestal as one closed outline over C4-C14 whose sides drop to ' +
-      'R14 and R12 with the two absolute "V" (1); the yoni on it over C5-C13 at R10-R11 (2) and its spout ' +
-      'to the right along R11 (3); the dome over C7-C11 rising to R4 (4); across the dome three short ' +
-      'parallel stripes, the top one string 5 (given: R5, C8-C10) and two more at R6 and R7 (6-7); the bindu ' +
-      'loop above the stripes (8). Above (9-14): the crescent moon over the dome at R2-R3 (9), the ' +
-      'five-hooded serpent spread behind the dome, hood (10) and two coils (11-12), two small flames either ' +
-      'side of the crescent (13-14). Sides (15-33): a trident on each side on C3 and C15 from R13 up to R3, ' +
-      'shaft and head (15-18); a damaru tied to each trident at R8, bow-tie outline, waist band and cords ' +
-      '(19-24); lamps at the lower left and right on R15-R16, stand, bowl, flame (25-30); bilva leaves at ' +
-      'the upper left and right and a small one on the axis at R16 (31-33). Border (34): one long string, a ' +
-      'serpent running once round the whole design a pitch outside the outermost dots (3,127 characters). ' +
-      'Corners (35-41): small three-lobed leaves in the four corners inside the border and three knots ' +
-      'on the axis below the pedestal.',
+      'The great lingam with the serpent border. Mirrored about the upright axis C9 of the 17x17 grid ' +
+      '(the serpent alone winds its own way). Lingam (strings 1-8): the stepped pedestal as one closed ' +
+      'outline over C4-C14 whose sides drop to R14 and R12 with the two absolute "V" (1); the yoni on it ' +
+      '(2) and the lip of its spout in front (3); the dome rising to R4 (4); across the dome three short ' +
+      'stripes, the top one string 5 (given: R5, C8-C10) and two more below it (6-7); the bindu under ' +
+      "them (8). Above (9-14): the crescent on the dome's head (9), the serpent's five hoods spread " +
+      'over the dome (10), its coils winding down either side (11-12), two flames beside the crescent ' +
+      '(13-14). Sides (15-33): a trident either side on C3 and C15, head, collar and shaft (15-20); a ' +
+      "drum tied across each trident's shaft, body, band and cords (21-28); floor lamps at the lower " +
+      'left and right, bowl and flame (29-32); a third flame over the crescent (33). Border (34): one ' +
+      'long string, the serpent running once round the whole design a pitch outside the outermost dots ' +
+      'from its tail at the top middle to its head beside it (3,127 characters). Corners (35-41): ' +
+      'three-lobed bilva leaves in the four corners and three knots on the axis below the pedestal.',
   },
   {
     kind: 'motif',
@@ -248,12 +235,12 @@ const rows: readonly FestivalRow[] = [
     contains: [shivaratriSharedString],
     brief:
       'Tridents and bilva chains. Four-fold on the 17x17 grid, unlike design 12 and design 4. Centre ' +
-      '(string 1): a closed eight-lobed knot round the middle dot R9 C9. Per quarter, fifteen strings ' +
-      '(top, right, bottom, left in turn): on the axis a trident pointing out, its shaft from R8 to R2, its ' +
-      'crossbar two pitches wide at R5 (for the top arm this is design 12\'s string 5, "m 1745.67 -90.832 ' +
-      'h 26.4584"), and its three-pronged head reaching R1; a damaru tied at its foot, two triangles and a ' +
-      'band; on the diagonal a chain of three three-lobed bilva leaves with their stems from the knot out to ' +
-      "the corner; in the corner a lamp, stand, bowl and flame; a crescent moon beside the trident's head.",
+      '(string 1): an eight-petal knot round the middle dot R9 C9. Per quarter, fifteen strings (top ' +
+      '2-16, right 17-31, bottom 32-46, left 47-61): on the axis a trident pointing out, its head, collar ' +
+      'and shaft, and its crossbar two pitches wide at R5 (for the top arm design 12\'s string 5, "m ' +
+      '1745.67 -90.832 h 26.4584"); on the diagonal a chain of two plain bilva leaves, each its stalk and ' +
+      'three leaflets, from the knot out to a lamp pointing to the corner, its bowl, flame and the ' +
+      "flame's heart.",
   },
 ];
 

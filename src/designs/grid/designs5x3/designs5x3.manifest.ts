@@ -46,6 +46,7 @@ const authored = (
 
 export const manifest5x3: FamilyManifest = {
   category: 'TYPE_5x3',
+  totals: { strings: 143, circles: 21, characters: CHARACTERS_5X3 },
   dots: INTERLACED5X3_ROW_TABLE.flatMap(([first, last], r) =>
     INTERLACED5X3_COLUMN_XS.slice(first, last + 1).map((x) => [x, INTERLACED5X3_ROW_YS[r]] as const),
   ),
@@ -65,17 +66,17 @@ export const manifest5x3: FamilyManifest = {
       5,
       'straight',
       'lines',
-      'A twelve-pointed star of four closed triangles inside H: the two triangles on alternate side dots ' +
-        '(the star of design 9), then the two on alternate corners (their upright sides on the main columns ' +
-        'beside the centre’s), then H round them. Mirrors both ways.',
+      'A star and its diagonals: the star of two triangles on the side dots (design 9’s), then the three ' +
+        'long diagonals from each corner through the centre to the opposite corner, a six-rayed star on a ' +
+        'triangle lattice. Mirrors both ways.',
     ),
     // 2
     authored(
       2,
       'straight',
       'lines',
-      'A whirl: two open lines a half turn apart, each starting on an inner-ring dot, running round half ' +
-        'of the inner ring and out along the border to the far corner, so the two arms spiral out of the ' +
+      'A whirl: two open lines a half turn apart, each from an inner-ring dot round half of the inner ring, ' +
+        'out to the corner beyond and along two sides of the border, so the two arms spiral out of the ' +
         'middle; the centre ringed last. Half turn.',
       { circles: centre(2) },
     ),
@@ -111,10 +112,10 @@ export const manifest5x3: FamilyManifest = {
       3,
       'straight',
       'lines',
-      'A lamp: the flame, a tall closed rhombus from the centre dot up to the top dot through the two ' +
-        'inner-ring dots above the centre; the bowl, the lower half of H closed along the middle row (the ' +
-        'flame stands on its rim); a small open V inside the bowl down to the bottom dot. The two ringed top ' +
-        'corners glow either side of the flame. Mirror left to right.',
+      'A lamp: the bowl, the lower half of H closed along the middle row; the flame, a tall closed rhombus ' +
+        'standing on the rim at the centre dot, up through the two inner-ring dots above it to the top dot; a ' +
+        'small open V in the bowl down to the bottom dot. The two ringed top corners glow either side of the ' +
+        'flame. Mirror left to right.',
       { circles: rings(topEndRings5x3, 3) },
     ),
     // 7
@@ -122,8 +123,9 @@ export const manifest5x3: FamilyManifest = {
       4,
       'straight',
       'lines',
-      'A three-bladed pinwheel: h closed round the ringed centre, then three closed parallelograms standing ' +
-        'on alternate sides of h, all leaning the same way round (three-fold, as design 5 turns its triangles).',
+      'A three-bladed pinwheel: h closed round the ringed centre, then three open blades, each three sides of ' +
+        'a parallelogram standing on alternate sides of h, all leaning the same way round (turned three ways ' +
+        'by the lattice turn: no mirror).',
       { circles: centre(4) },
     ),
     // 8
@@ -150,9 +152,9 @@ export const manifest5x3: FamilyManifest = {
       6,
       'mixed',
       'mixed',
-      'Six leaves from the centre: each a closed leaf that leaves the centre dot along a short straight ' +
-        'stem, swells round one inner-ring dot in two cubic sides and comes to a point short of the ringed ' +
-        'corner beyond it; clockwise from the left, then the six corner rings. Mirrors both ways.',
+      'Six leaves from the centre: each an open line from beside the centre dot along a short straight stem, ' +
+        'then a leaf of two cubic sides round one inner-ring dot, fuller towards its stem, its tip short of ' +
+        'the ringed corner beyond; clockwise from the left, then the six corner rings. Mirrors both ways.',
       { circles: rings(cornerRings5x3, 6) },
     ),
     // 11
@@ -161,9 +163,9 @@ export const manifest5x3: FamilyManifest = {
       'mixed',
       'mixed',
       'Star and lotus round the ringed centre: the straight star of two triangles on the side dots (2); a ' +
-        'curved ring round the inner ring crossing the star between its dots, and a larger one outside the ' +
-        'petal tips (2); six cubic petals, one in each point of the star (6); six teardrop loops round the ' +
-        'corner dots, pointing out (6). Mirrors both ways.',
+        'double ring at its heart, inside the star’s inner hexagon (2); six petals, one in each point of the ' +
+        'star, pointing at its tip, clockwise from the top (6); six drops round the corners pointing in at ' +
+        'the star’s notches, clockwise from the left (6). Mirrors both ways.',
       { circles: centre(0) },
     ),
     // 12
@@ -171,9 +173,9 @@ export const manifest5x3: FamilyManifest = {
       18,
       'cubic',
       'motif',
-      'A flower in three rings of six round the ringed centre: six small closed petals pointing between the ' +
-        'inner-ring dots, six leaves each round an inner-ring dot pointing at its corner, six drops round the ' +
-        'side dots pointing out; inner ring first, each ring clockwise from the top. Mirrors both ways.',
+      'A flower in three rings of six round the ringed centre: six small petals pointing out to the ' +
+        'inner-ring dots, six large petals between them pointing out to the side dots, six drops round the ' +
+        'corners pointing in at the inner-ring dots; inner ring first. Mirrors both ways.',
       { circles: centre(0) },
     ),
     // 13
@@ -181,10 +183,10 @@ export const manifest5x3: FamilyManifest = {
       15,
       'mixed',
       'mixed',
-      'A garland of loops on a ring, round the ringed centre: strings 1 to 6 teardrop loops round the six ' +
-        'corners (round turns, straight necks pointing in), 7 to 10 loops round the four side dots of the ' +
-        'offset rows, 11 and 12 empty, 13 and 14 loops round the top and bottom dots, 15 one closed ring of ' +
-        'straight runs and round turns round the inner ring, crossing every neck. Mirrors both ways.',
+      'A garland of twelve loops round the ringed centre, each a round turn about an outer dot with two ' +
+        'straight necks pointing in: strings 1 to 6 round the six corners, 7 to 10 round the four side dots ' +
+        'of the offset rows, 11 and 12 empty, 13 and 14 round the top and bottom dots, 15 one ring through ' +
+        'all twelve necks. Mirrors both ways.',
       { empty: [10, 11], circles: centre(0) },
     ),
     // 14
@@ -193,8 +195,9 @@ export const manifest5x3: FamilyManifest = {
       'cubic',
       'weaving',
       'Two interlocking closed lines weaving round all 19 dots (every dot in its own region, crossings only ' +
-        'between dots, round turns like design 15’s line), a half turn apart or mirrored top to bottom as the ' +
-        'census allows; the centre ringed first. About 2,400 characters.',
+        'between dots, round turns about the dots), mirrored top to bottom (the census allows two lines ' +
+        'with that mirror, none with the half turn); the turns round the border dots swell out; the centre ' +
+        'ringed first.',
       { circles: centre(0) },
     ),
     // 15
@@ -227,9 +230,8 @@ export const manifest5x3: FamilyManifest = {
       3,
       'cubic',
       'weaving',
-      'Three closed lines weaving round all 19 dots under the left-right mirror (the fewest that mirror ' +
-        'allows): the middle line symmetric in itself, the outer two each other’s mirror images; the centre ' +
-        'ringed last. About 2,000 characters.',
+      'Three closed lines weaving round all 19 dots under both mirrors (three is the fewest that both ' +
+        'allow), turning round the border dots; the centre ringed last.',
       { circles: centre(3) },
     ),
     // 18
@@ -237,18 +239,19 @@ export const manifest5x3: FamilyManifest = {
       14,
       'cubic',
       'motif',
-      'Interlocking rings: six closed ovals, each round an inner-ring dot and the corner beyond it, each ' +
-        'crossing its neighbours between dots (design 15’s loops as rings of their own); six small rings round ' +
-        'the side dots; a round ring round the centre dot; a large ring round everything. Mirrors both ways.',
+      'A chain of rings: six ovals, each round an inner-ring dot and crossing its neighbours between the ' +
+        'dots (rings of the regular hexagon, stretched to the grid); six rings round the corners, each ' +
+        'crossing the oval beside it; a small ring round the centre dot; a large ring round everything. ' +
+        'Mirrors both ways.',
     ),
     // 19
     authored(
       14,
       'cubic',
       'motif',
-      'A whirling flower: six comma-shaped closed petals curling the same way round the centre, each round ' +
-        'one inner-ring dot; six spirals curling the same way round the corners; a ring round the centre dot ' +
-        'and one round everything. Half turn, no mirror.',
+      'A whirling flower: six commas, each round one inner-ring dot, their tails swept round the centre the ' +
+        'same way; six spirals round the corners; a ring round the centre dot and an oval round the commas. ' +
+        'Half turn, no mirror.',
     ),
   ],
 };

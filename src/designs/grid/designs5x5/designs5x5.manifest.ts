@@ -2,8 +2,8 @@
 // of its form: the plan its author draws. Facts: strings (and the empty one), closed strings, the exact
 // set of commands, the line type, the one "M" start, where the absolute "L" segments stand, the
 // handed-down and shared strings. No design has circles. The character total is the family's (within
-// 15 %); the briefs give each design a share of it. Dots are named (c, r): column c and row r from 0 at
-// the top-left dot; (2, 2) is the middle dot, (2, 0), (4, 2), (2, 4), (0, 2) the side middles.
+// 15 %). Dots are named (c, r): column c and row r from 0 at the top-left dot; (2, 2) is the middle
+// dot, (2, 0), (4, 2), (2, 4), (0, 2) the side middles.
 
 import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
 import type { DesignFacts, FamilyManifest } from '../../manifest.ts';
@@ -34,10 +34,10 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'Four-fold, about 1,300 characters: four open straight strokes through the middle dot first (the ' +
-      'two long diagonals from corner to corner and the middle row and column, all written with "l"), ' +
-      'then five closed curved loops: a ring round the middle dot and a teardrop round each corner dot, ' +
-      'its point towards the middle.',
+      'A tilted hash, four-fold: four open straight lines, each through four dots from a border dot to ' +
+      'the border dot three steps across (they cross round the four dots next to the middle), a ring round ' +
+      'the middle dot in the diamond they leave, and a closed petal over each corner dot and its inner ' +
+      'neighbour, its point towards the middle.',
     kind: 'mixed',
     strings: 9,
     closed: 5,
@@ -46,11 +46,11 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'Five closed bands with straight sides and round ends, crossing like design 9 but square to the ' +
-      'grid, about 1,300 characters: first a large diamond band through the four side middles (string 1, ' +
-      'begun with the absolute "M" and turning its two far corners with absolute "L"), then four short ' +
-      'bands cutting the four corners, mirrored both ways (strings 2, 3 and 5 each end one side with an ' +
-      'absolute "L", string 4 is all relative).',
+      'Five rounded squares linked like a chain, four-fold: the large one round the inner nine dots ' +
+      '(string 1, begun with the only "M" of the family and drawing its top and bottom sides with absolute ' +
+      '"L"), then one round each corner block of four dots (top-left, top-right, bottom-right, bottom-left), ' +
+      'each crossing the large one between the dots and curving round the inner corner dot opposite its ' +
+      'curve; the corner squares of strings 2, 3 and 5 draw one upright side with an absolute "L".',
     kind: 'mixed',
     strings: 5,
     closed: 5,
@@ -61,10 +61,9 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'The five knots of design 4 (strings 1 to 5, the same texts) completed into one kolam, about 1,800 ' +
-      'characters for strings 6 to 10: a ring round the middle dot inside the middle knot, then a closed ' +
-      'teardrop loop round each side-middle dot, pointing out, its tail tucked between the two corner ' +
-      'knots beside it, so that every dot is looped once.',
+      'The five knots of design 4 (strings 1 to 5, the same texts) made one kolam: a ring round the middle ' +
+      'dot inside the middle knot, then a long band along each side (top, right, bottom, left) round its ' +
+      'three middle dots, threading through the outer loops of the two corner knots at its ends.',
     kind: 'mixed',
     strings: 10,
     closed: 10,
@@ -86,11 +85,11 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'A framed diamond, four-fold, about 2,000 characters: the large diamond through the four side ' +
-      'middles in straight steps (string 1, the text of design 8, string 2), the square frame through the ' +
-      'corner dots, a ring round the middle dot, four closed curved petals in the corners between diamond ' +
-      'and frame, each pointing at its corner dot, then four open S-curves from the ring out to the inner ' +
-      'corner dots (1, 1), (3, 1), (3, 3), (1, 3), where the diamond passes.',
+      'A diamond among squares, four-fold: the large diamond through the four side-middle dots (string 1, ' +
+      'the text of design 8, string 2), a square over each corner cell touching the diamond at the inner ' +
+      'corner dot, a ring round the middle dot and a four-pointed star round it with its points towards ' +
+      'the inner corner dots, then four open onion domes, each from one corner square to the next over a ' +
+      'side-middle dot.',
     kind: 'mixed',
     strings: 11,
     closed: 7,
@@ -100,9 +99,10 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'A flower garden in cubics only, four-fold, about 3,700 characters: nine closed rings, one round ' +
-      'each dot of the inner block of nine, the middle one first and larger, then eight open arcs along ' +
-      'the border, two per side, each swinging round a corner dot and a side dot like a vine.',
+      'A flower with tendrils in cubics only, four-fold: a ring round the middle dot, then eight closed ' +
+      'petals round it, one over each dot of the ring of eight (on the axes, then the diagonals, round ' +
+      'from the top), then eight open tendrils, two from the tip of each corner petal, each curling round ' +
+      'the border dot beside the corner.',
     kind: 'motif',
     strings: 17,
     closed: 9,
@@ -111,10 +111,11 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'A standing lamp, mirror symmetric left to right, about 2,100 characters: six closed shapes from the ' +
-      'top down (the flame round the top middle dot, the wick drop, the bowl across the second row, the ' +
-      'knob of the stem on the middle dot, the base and its foot on the bottom row) and four open strokes: ' +
-      'the straight stem (h and v steps) and three curved rays rising from the flame.',
+      'A standing lamp, mirror symmetric left to right, from the top down: three closed flames round the ' +
+      'dots of the top row beside and at the middle, the bowl across the second row with a pointed spout ' +
+      'to each side (straight under the spouts, its rim curved), the two short upright sides of the stem, ' +
+      'the oval knob round the middle dot, the two long sides of the stem and the broad foot on the bottom ' +
+      'row (its sides upright, its bottom level).',
     kind: 'motif',
     strings: 10,
     closed: 6,
@@ -123,11 +124,11 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'A lattice of petals, four-fold, about 3,300 characters: the inner square through (1, 1), (3, 1), ' +
-      '(3, 3), (1, 3) (string 1, straight), the large diamond through the side middles (string 2, shared ' +
-      'with design 5), eight closed petals on the eight gaps round the middle dot, a ring round the middle ' +
-      'dot and the square frame through the corner dots, then four open corner brackets of straight steps, ' +
-      'each ending in a curl round its corner dot.',
+      'Nested squares and a flower, four-fold: the square through the four inner corner dots (string 1), ' +
+      'the large diamond through the side-middle dots (string 2, shared with design 5), the square frame ' +
+      'through the corner dots, a ring round the middle dot, eight closed petals round it inside the inner ' +
+      'square (on the axes short, on the diagonals long), then an open curl in each corner between the ' +
+      'diamond and the frame, from the inner corner dot inwards.',
     kind: 'mixed',
     strings: 16,
     closed: 12,
@@ -148,9 +149,9 @@ export const designs5x5Facts: readonly DesignFacts[] = [
   },
   {
     brief:
-      'A star and four petals, about 1,500 characters: a closed eight-pointed star of straight "l" steps ' +
-      'round the middle dot, its points on the side middles and the inner corner dots, then four closed ' +
-      'curved petals from the star out over the corner dots; four-fold.',
+      'Four paisleys whirling round the middle, four-fold by turns: a small closed diamond of straight ' +
+      'lines round the middle dot, then four closed paisleys, each round over a corner block of four dots ' +
+      'and its tail bending in to a point beside the diamond, all turning the same way.',
     kind: 'mixed',
     strings: 5,
     closed: 5,
