@@ -52,6 +52,7 @@ import { DATA_MODULE_5X3, generate5x3 } from '../designs/designs5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
+import { manifest4x4 } from '../../src/designs/grid/designs4x4/designs4x4.manifest.ts';
 import { DATA_MODULE_8X8, generate8x8 } from '../designs/designs8x8.ts';
 import { manifest8x8 } from '../../src/designs/grid/designs8x8/designs8x8.manifest.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
@@ -257,6 +258,7 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_4x4',
     Family: Designs4x4,
     designs: () => all(DESIGN_COUNT_4X4, designItems4x4),
+    manifest: () => manifest4x4,
     grid: (sx, sy, t) => new DotGrid4x4(sx, sy, t),
     authoring: { dataModule: DATA_MODULE_4X4, text: generate4x4 },
   }),
