@@ -42,6 +42,9 @@ import {
 } from '../../src/designs/grid/designs8x8/Designs8x8.ts';
 import { Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
 import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
+import { manifest7x4 } from '../../src/designs/grid/designs7x4/designs7x4.manifest.ts';
+import { InterlacedDotGrid7x4 } from '../../src/designs/grid/designs7x4/InterlacedDotGrid7x4.ts';
+import { DATA_MODULE_7X4, generate7x4 } from '../designs/designs7x4.ts';
 import { Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
 import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
 import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
@@ -295,7 +298,14 @@ export const appFamilies: FamilyEntry[] = [
     grid: (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
     authoring: { dataModule: DATA_MODULE_5X3, text: generate5x3 },
   }),
-  appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
+  appFamily({
+    category: 'TYPE_7x4',
+    Family: Designs7x4,
+    designs: () => designs7x4,
+    manifest: () => manifest7x4,
+    grid: (sx, sy, t) => new InterlacedDotGrid7x4(t, sx, sy),
+    authoring: { dataModule: DATA_MODULE_7X4, text: generate7x4 },
+  }),
   appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
   appFamily({
