@@ -151,7 +151,8 @@ function rosette(): Contour {
 /** Design 49: a small heart holding the corner dot (-1.5, -1.5), its point towards the middle. */
 function cornerHeart(): Contour {
   const size = 1.05;
-  const back = 0.34 * size * Math.SQRT1_2;
+  // The heart's body is centred half its size from its point: there the corner dot.
+  const back = 0.5 * size * Math.SQRT1_2;
   return place([heart(size)], compose(rotate(-45), translate(-1.5 + back, -1.5 + back)))[0];
 }
 
@@ -253,17 +254,22 @@ const eightPetals = (): Contour =>
     4,
   );
 
-/** A closed four-lobed line, a lobe round each inner dot, the lobes meeting in points on the axes. */
-const fourLobes = (): Contour =>
-  radialLoop(
-    [
-      { r: 0.28, a: -90, sharp: true },
-      { r: 0.82, a: -66 },
-      { r: 1.08, a: -45 },
-      { r: 0.82, a: -24 },
-    ],
-    4,
-  );
+/** A closed four-lobed line, a round lobe about each inner dot, the lobes meeting in points on the
+ * axes. */
+function fourLobes(): Contour {
+  const knots: Knot[] = [];
+  for (let k = 0; k < 4; k++) {
+    const a = -45 + 90 * k;
+    const dot = at(Math.SQRT2 / 2, a);
+    for (const d of [-70, 0, 70]) {
+      const p = offset(dot, a + d, 0.36);
+      knots.push(knot(p.x, p.y, { out: a + d + 90 }));
+    }
+    const v = at(0.26, a + 45);
+    knots.push(knot(v.x, v.y, { sharp: true }));
+  }
+  return spline(knots, true);
+}
 
 /** Design 41: the frame, bowing in between the corners and looping round each corner dot, the line
  * crossing itself as each loop closes. */
@@ -348,7 +354,7 @@ function spiralAbout(centre: Point, r0: number, r1: number, from: number, sweep:
  * neighbours on the border, both the same way round. */
 const cornerVortex = (): Contour[] => {
   const corner = pt(-1.5, -1.5);
-  return [spiralAbout(corner, 1, 0.45, 0, -180), spiralAbout(corner, 1, 0.45, 90, -180)];
+  return [spiralAbout(corner, 1, 0.34, 0, -180), spiralAbout(corner, 1, 0.34, 90, -180)];
 };
 
 /** Design 33: an open spiral about a border dot, from close round it out to where it opens away from
@@ -393,7 +399,7 @@ function crossPetal(): Contour {
     [
       knot(0, -0.24, { sharp: true, in: 135, out: 45 }),
       ...side,
-      knot(0, -1.94, { sharp: true, in: -70, out: 250 }),
+      knot(0, -1.86, { sharp: true, in: -70, out: 250 }),
       ...mirrored(side),
     ],
     true,
@@ -405,9 +411,9 @@ const topWave = (): Contour =>
   spline(
     [
       knot(-1.08, -1.96, { out: -20 }),
-      knot(-0.56, -1.8),
-      knot(0, -2.16),
-      knot(0.56, -1.8),
+      knot(-0.56, -1.78),
+      knot(0, -2.04),
+      knot(0.56, -1.78),
       knot(1.08, -1.96, { out: 20 }),
     ],
     false,
@@ -503,7 +509,7 @@ export const motifRows: Readonly<Record<number, () => readonly (Piece | Contour)
     SHARED.innerDiagonalUp,
     SHARED.innerDiagonalDown,
     ...fourFold([crossPetal()]),
-    ...fourFold([place([heart(1.05)], compose(rotate(-45), translate(-1.5 + 0.25, -1.5 + 0.25)))[0]]),
+    ...fourFold([cornerHeart()]),
     topWave(),
     ...place([topWave()], mirror(0)),
   ],
