@@ -3,6 +3,7 @@
 // round it; `curvedDesign` takes it onto the stored dots and writes it to the design's length.
 
 import type { EmitOptions } from '../../kit/emit.ts';
+import { radialOutline, tendril, type RadialKnot } from '../../kit/flourishes.ts';
 import { knot, mirroredOutline, spline, type Knot } from '../../kit/figures/outline.ts';
 import { Pen, pt, type Contour, type Point } from '../../kit/geometry.ts';
 import { fourPetalFlower, heart, leaf, ring } from '../../kit/motifs.ts';
@@ -106,7 +107,7 @@ function upPetal(): Contour {
 }
 
 /** Design 16: a tendril from the corner dot (-1.5, -1.5), an S that curls in towards the flower. */
-function tendril(): Contour {
+function sTendril(): Contour {
   return spline(
     [
       knot(-1.5, -1.5, { out: 5 }),
@@ -156,17 +157,8 @@ function cornerHeart(): Contour {
   return place([heart(size)], compose(rotate(-45), translate(-1.5 + back, -1.5 + back)))[0];
 }
 
-/** A closed line through knots placed by radius and angle about the middle (degrees, clockwise from
- * +x), repeated `n` times round it; `sharp` marks the knots that are points. */
-function radialLoop(knots: readonly { r: number; a: number; sharp?: boolean }[], n: number): Contour {
-  const all: Knot[] = [];
-  for (let k = 0; k < n; k++)
-    for (const { r, a, sharp } of knots) {
-      const p = at(r, a + (360 * k) / n);
-      all.push(sharp ? knot(p.x, p.y, { sharp: true }) : knot(p.x, p.y, { out: a + (360 * k) / n + 90 }));
-    }
-  return spline(all, true);
-}
+/** A closed outline through knots by radius and angle about the middle, repeated `n` times. */
+const radialLoop = (knots: readonly RadialKnot[], n: number): Contour => radialOutline(CENTRE, knots, n);
 
 /** Design 42: the outer star, eight points: long ones out over the corner dots, shorter ones out
  * between the two middle dots of each side, the sides drawn in. */
@@ -361,33 +353,12 @@ const cornerVortex = (): Contour[] => {
  * the grid. */
 const dotSpiral = (dot: Point, outward: number): Contour => spiralAbout(dot, 0.16, 0.44, outward + 90, 300);
 
-/** A tendril from `from`, out along `heading` (degrees) in one sweep to a curl that winds in round
- * `centre` through `sweep` (positive: clockwise on the screen). */
-function tendrilTo(
-  from: Point,
-  heading: number,
-  centre: Point,
-  r0: number,
-  r1: number,
-  sweep: number,
-): Contour {
-  const pen = new Pen(from);
-  // Where the curl begins: on the circle round its centre, the tendril arriving along it.
-  const startDeg =
-    Math.atan2(from.y - centre.y, from.x - centre.x) * (180 / Math.PI) + (sweep > 0 ? 70 : -70);
-  const begin = offset(centre, startDeg, r0);
-  const arrive = startDeg + (sweep > 0 ? 90 : -90);
-  const reach = Math.hypot(begin.x - from.x, begin.y - from.y) / 2.4;
-  pen.cubic(offset(from, heading, reach), offset(begin, arrive + 180, reach), begin);
-  return pen.spiral(centre, r1, sweep).open();
-}
-
 /** Design 35: on the top side, the tendrils from its two middle dots, curling out over the border away
  * from each other, and the curl from its left corner dot out over the corner. */
 function sideTendrils(): Contour[] {
-  const right = tendrilTo(pt(0.5, -1.5), -55, pt(1.02, -1.78), 0.2, 0.07, 300);
+  const right = tendril([pt(0.5, -1.5), pt(0.8, -1.92)], 0.2, 0.07, 0.72, true);
   const left = place([right], mirror(90))[0];
-  const corner = tendrilTo(pt(-1.5, -1.5), -160, pt(-1.86, -1.86), 0.18, 0.06, 300);
+  const corner = tendril([pt(-1.5, -1.5), pt(-1.86, -1.94)], 0.18, 0.06, 0.72, false);
   return [corner, left, right];
 }
 
@@ -488,7 +459,7 @@ export const motifRows: Readonly<Record<number, () => readonly (Piece | Contour)
   34: () => [ring(CENTRE, 0.2), ...fourFold([jewelDrop()]), ...fourFold([cornerTick()])],
   16: () => {
     const half = (c: Contour) => [c, ...place([c], reflectAboutPoint(CENTRE))];
-    return [ring(CENTRE, 0.24), ...fourFold([upPetal()]), ...half(tendril())];
+    return [ring(CENTRE, 0.24), ...fourFold([upPetal()]), ...half(sTendril())];
   },
   49: () => [rosette(), ...fourFold([cornerHeart()])],
   42: () => [outerStar(), innerStar()],
@@ -535,4 +506,3 @@ export const motifDesigns = (): Record<number, Authored4x4> =>
       curvedDesign(Number(i), row(), { precision: motifPrecision[Number(i)] }),
     ]),
   );
-
