@@ -3,6 +3,7 @@
 
 import { kolam2 } from './kolam2.ts';
 import { kolam3 } from './kolam3.ts';
+import { butterfly2 } from './butterfly2.ts';
 import { flowers } from './flowers.ts';
 import { kolam4 } from './kolam4.ts';
 
@@ -11,4 +12,5 @@ export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {
   3: kolam3,
   5: flowers,
   9: kolam4,
+  10: butterfly2,
 };
