@@ -6,10 +6,12 @@ import { kolam3 } from './kolam3.ts';
 import { butterfly2 } from './butterfly2.ts';
 import { flowers } from './flowers.ts';
 import { kolam4 } from './kolam4.ts';
+import { lamp } from './lamp.ts';
 
 export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {
   2: kolam2,
   3: kolam3,
+  4: lamp,
   5: flowers,
   9: kolam4,
   10: butterfly2,
