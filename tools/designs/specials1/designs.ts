@@ -3,6 +3,7 @@
 
 import { kolam2 } from './kolam2.ts';
 import { kolam3 } from './kolam3.ts';
+import { butterfly1 } from './butterfly1.ts';
 import { butterfly2 } from './butterfly2.ts';
 import { flowers } from './flowers.ts';
 import { kolam4 } from './kolam4.ts';
@@ -13,6 +14,10 @@ export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {
   3: kolam3,
   4: lamp,
   5: flowers,
+  6: () => {
+    const { before, after } = butterfly1();
+    return [...before, ...after];
+  },
   9: kolam4,
   10: butterfly2,
 };
