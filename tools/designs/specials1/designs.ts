@@ -8,8 +8,10 @@ import { butterfly2 } from './butterfly2.ts';
 import { flowers } from './flowers.ts';
 import { kolam4 } from './kolam4.ts';
 import { lamp } from './lamp.ts';
+import { vinayaka } from './vinayaka.ts';
 
 export const authoredSpecials1: Readonly<Record<number, () => string[]>> = {
+  0: vinayaka,
   2: kolam2,
   3: kolam3,
   4: lamp,
