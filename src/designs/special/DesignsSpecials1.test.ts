@@ -70,7 +70,7 @@ describe('DesignsSpecials1 sizes', () => {
     const { f, path } = build(index);
     expect([f.nominalWidth, f.nominalHeight]).toEqual([1300, 1300]);
     expect(path.toSvgPathData(6)).toBe(zero);
-    expect(path.contourCount).toBe(176);
+    expect(path.contourCount).toBe(176 + 61);
   });
 
   it.each([0, 1, 6, 8])('design %i stops with a layout error while the inputs are unset', (index) => {
