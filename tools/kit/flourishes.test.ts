@@ -5,10 +5,12 @@ import {
   leafSpray,
   lobedFlower,
   poly,
+  radialOutline,
   rayRing,
   tendril,
   through,
   wave,
+  waveLoop,
   waveRing,
 } from './flourishes.ts';
 import { dist, storedPoints, type Contour, type Point } from './geometry.ts';
@@ -128,5 +130,48 @@ describe('flourishes', () => {
     expect(Math.max(...w)).toBeCloseTo(13.5, 1);
     expect(Math.min(...w)).toBeCloseTo(10.5, 1);
     expect(() => waveRing(centre, 12, 15, 1)).toThrow(RangeError);
+  });
+
+  it('an outline of knots by radius and angle repeats them round its centre, square to the rays', () => {
+    const centre = { x: 5, y: 5 };
+    const star = radialOutline(
+      centre,
+      [
+        { r: 10, a: -90, sharp: true },
+        { r: 4, a: -45 },
+      ],
+      4,
+    );
+    expect(star.closed).toBe(true);
+    expect(star.segments).toHaveLength(8);
+    expect(dist(star.start, { x: 5, y: -5 })).toBeLessThan(1e-9);
+    expect(symmetryError([star], rotate(90, centre))).toBeLessThan(1e-9);
+    expect(symmetryError([star], mirror(90, centre))).toBeLessThan(1e-9);
+    // A smooth knot passes square to its ray: the handles either side of (4, -45) lie on one line
+    // square to it.
+    const into = star.segments[0];
+    const out = star.segments[1];
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('cubics expected');
+    const knotAt = into.to;
+    const ray = { x: knotAt.x - centre.x, y: knotAt.y - centre.y };
+    const tangent = { x: out.c1.x - into.c2.x, y: out.c1.y - into.c2.y };
+    expect(Math.abs(ray.x * tangent.x + ray.y * tangent.y)).toBeLessThan(1e-9);
+  });
+
+  it('two wave loops of opposite sign along a square cross at its corners and close on their start', () => {
+    const square = [a, { x: 30, y: 0 }, { x: 30, y: 30 }, { x: 0, y: 30 }];
+    const plus = waveLoop(square, 6, 2);
+    const minus = waveLoop(square, 6, -2);
+    for (const w of [plus, minus]) {
+      expect(w.closed).toBe(true);
+      expect(end(w)).toEqual(a);
+      expect(w.segments).toHaveLength(24);
+      // Every corner is a knot of the wave.
+      for (const corner of square) expect(w.segments.map((s) => s.to)).toContainEqual(corner);
+    }
+    // The pair is each other's mirror in the square's sides, and turns into itself by a quarter.
+    expect(symmetryError([plus], rotate(90, { x: 15, y: 15 }))).toBeLessThan(1e-9);
+    expect(middleOf(plus, 0).y).toBeCloseTo(2, 9);
+    expect(middleOf(minus, 0).y).toBeCloseTo(-2, 9);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { emitContour, emitContours, type Contour, type Point } from './emit.ts';
+import { Pen } from './geometry.ts';
 import {
   arch,
   bud,
@@ -30,6 +31,7 @@ const at = (contours: Contour[]) => place(contours, translate(C.x, C.y));
 // Each motif placed on the design centre; `mirror` says whether it is symmetric about its upright axis.
 const motifs: [string, Contour[], boolean][] = [
   ['petal', at([petal(20, 9)]), true],
+  ['pointed petal', at([petal(20, 9, 0.5, 1)]), true],
   ['leaf', at([leaf(24, 8)]), true],
   ['bud', at([bud(18, 8)]), true],
   ['heart', at([heart(16)]), true],
@@ -126,6 +128,47 @@ describe('motifs', () => {
     const kink = maxKink(path.contours[0], name === 'ring');
     expect(kink).toBeLessThan(1);
   });
+
+  it.each([
+    [false, 3],
+    [true, 0.05],
+  ])('a curl with the radius eased %s joins the straight run into it within %s degrees', (ease, most) => {
+    // A run along the top of a circle of radius 4 about C, then a spiral in to radius 2 about C.
+    const curl = new Pen({ x: C.x - 10, y: C.y - 4 })
+      .line({ x: C.x, y: C.y - 4 })
+      .spiral(C, 2, 300, ease)
+      .open();
+    const path = parseStrings([emitContour(curl, { precision: EXACT })]);
+    const kink = maxKink(path.contours[0], false);
+    if (ease) expect(kink).toBeLessThan(most);
+    else expect(kink).toBeGreaterThan(most);
+    const end = curl.segments[curl.segments.length - 1].to;
+    expect(Math.hypot(end.x - C.x, end.y - C.y)).toBeCloseTo(2, 9);
+  });
+});
+
+describe('the pen', () => {
+  it.each([
+    [1, 0.45],
+    [-1, 0.45],
+    [1, -0.3],
+  ])(
+    'a bump along a step of direction %i peaks its height to the left, in the middle, square to the step',
+    (sign, height) => {
+      // A level step of 10 mm to the right (sign 1) or the left; the left of the way is up the page (-y) for
+      // a step to the right.
+      const from = { x: C.x - 5 * sign, y: C.y };
+      const to = { x: C.x + 5 * sign, y: C.y };
+      const bump = new Pen(from).bump(to, height * 10).open();
+      const samples = sampleContour(parseStrings([emitContour(bump, { precision: EXACT })]).contours[0], 48);
+      const peak = samples.reduce((a, b) => (Math.abs(b.y - C.y) > Math.abs(a.y - C.y) ? b : a));
+      expect(-(peak.y - C.y) * sign).toBeCloseTo(height * 10, 3);
+      expect(peak.x).toBeCloseTo(C.x, 3);
+      // It leaves and arrives square to the step.
+      const [s] = bump.segments;
+      expect(s.kind === 'cubic' && [s.c1.x - from.x, s.c2.x - to.x]).toEqual([0, 0]);
+    },
+  );
 });
 
 describe('placement', () => {
@@ -205,6 +248,23 @@ describe('placement', () => {
     expect(b).toHaveLength(a.length);
     const ends = (c: number[]) => c.filter((_, i) => i < 2 || (i - 2) % 6 >= 4);
     ends(a).forEach((v, i) => expect(v).toBeCloseTo(ends(b)[i], 9));
+  });
+
+  it.each([
+    [0, 0, 1],
+    [1, 130, 155],
+  ])('a petal with point %s turns %s to %s degrees at its tip', (point, least, most) => {
+    const shape = petal(20, 9, 0.5, point);
+    const [, into, out] = shape.segments;
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('a petal is drawn in cubics');
+    const tip = into.to;
+    expect(tip.x).toBeCloseTo(0, 9);
+    expect(tip.y).toBeCloseTo(-20, 9);
+    const a = Math.atan2(tip.y - into.c2.y, tip.x - into.c2.x);
+    const b = Math.atan2(out.c1.y - tip.y, out.c1.x - tip.x);
+    const turn = Math.abs(((((b - a) * 180) / Math.PI + 540) % 360) - 180);
+    expect(turn).toBeGreaterThanOrEqual(least);
+    expect(turn).toBeLessThanOrEqual(most);
   });
 
   it('a leaning leaf keeps its width at mid-length and sharpens its tip', () => {

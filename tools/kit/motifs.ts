@@ -40,16 +40,22 @@ export function ring(centre: Point, r: number, startDeg = -90): Contour {
   };
 }
 
-/** A petal: pointed at its base on the origin, widest at `widest` of its length, round at the tip. */
-export function petal(length: number, width: number, widest = 0.6): Contour {
+/**
+ * A petal: pointed at its base on the origin, widest at `widest` of its length, round at the tip, or
+ * with `point` (0 to 1) drawn in to a point there (a lotus petal): at 1 the two sides meet at the tip
+ * at about 35 degrees.
+ */
+export function petal(length: number, width: number, widest = 0.6, point = 0): Contour {
   const w = width / 2;
   const y = -widest * length;
   const ry = length * (1 - widest);
+  // The handle into the tip: across the axis for a round tip, down along the side for a point.
+  const into = pt(QUARTER * w + point * (0.5 * w - QUARTER * w), -length + point * 0.7 * ry);
   const right: Contour = {
     start: pt(0, 0),
     segments: [
       cubic(pt(0.45 * w, -0.2 * widest * length), pt(w, y + 0.4 * widest * length), pt(w, y)),
-      cubic(pt(w, y - QUARTER * ry), pt(QUARTER * w, -length), pt(0, -length)),
+      cubic(pt(w, y - QUARTER * ry), into, pt(0, -length)),
     ],
     closed: false,
   };

@@ -5,7 +5,7 @@ import { leaf } from '../../kit/motifs.ts';
 import { placeAt } from '../../kit/sites.ts';
 import { repeat } from '../../kit/transform.ts';
 import { curvedDesign, type Authored4x4 } from './design.ts';
-import { CURVE_LATTICE, PITCH, dot } from './grid.ts';
+import { CURVE_LATTICE, dot } from './grid.ts';
 import { GIVEN, SHARED, lineText } from './texts.ts';
 
 const at = (c: number, r: number) => CURVE_LATTICE.dots[dot(c, r)];
@@ -17,7 +17,7 @@ function cornerLeaf(width: number): Contour[] {
   const to = at(1, 0);
   const along = Math.hypot(to.x - from.x, to.y - from.y);
   // The kit's leaf stands on the origin pointing up: turn it to point from one dot to the other.
-  return placeAt([leaf(along, width * PITCH)], { at: from, outward: 0, name: 'dot' }, { turn: 45 });
+  return placeAt([leaf(along, width)], { at: from, outward: 0, name: 'dot' }, { turn: 45 });
 }
 
 export const mixedDesigns: Readonly<Record<number, Authored4x4>> = {

@@ -50,6 +50,12 @@ function lotus(): Contour[] {
   return [cup, frontPiece, ...sides.map((p) => clip(p, [cup, front])[0])];
 }
 
+/** A pointed ray standing on the origin without its base: the side it stands on draws that. */
+const openRay = (length: number, width: number): Contour => {
+  const whole = ray(length, width);
+  return { ...whole, segments: whole.segments.filter((s) => s.kind === 'cubic'), closed: false };
+};
+
 const pieces = (contours: readonly Contour[]): ContourPiece[] => contours.map((contour) => ({ contour }));
 
 export const mixedDesigns: Readonly<Record<number, Design8x8>> = {
@@ -115,7 +121,7 @@ export const mixedDesigns: Readonly<Record<number, Design8x8>> = {
     pieces: pieces([
       circle(MIDDLE, 1.45),
       roundRoute([3, 1], [4, 1]),
-      ...fourTimes(...put([ray(1.55, 0.95)], P(3.5, 1)), ...put([ray(1.55, 0.95)], P(5, 2), 45)),
+      ...fourTimes(put([openRay(1.55, 0.95)], P(3.5, 1)), put([openRay(1.7, 0.95)], P(5, 2), 45)),
       ...fourTimes(halo(4, -78, -12)),
     ]),
   },
