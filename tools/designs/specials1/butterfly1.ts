@@ -15,7 +15,7 @@
 import { emitContour, type EmitOptions } from '../../kit/emit.ts';
 import type { Contour, Point, Segment } from '../../kit/geometry.ts';
 import { contourToMm, frameOfGrid } from '../../kit/frame.ts';
-import { ring, rosette } from '../../kit/motifs.ts';
+import { oval, ring, rosette } from '../../kit/motifs.ts';
 import { mirror, place, translate } from '../../kit/transform.ts';
 import { specialGrids } from '../../../src/designs/special/grids/specialGrids.ts';
 
@@ -167,28 +167,15 @@ export function butterfly1(): Butterfly1 {
       { to: pt(side * 2.75, -11.7), bow: side * 0.6 },
       { to: pt(side * 2.25, -11.55), bow: side * 0.6 },
     ]);
-  const oval = (y: number, rx: number, ry: number) => {
-    const k = 0.5522847498307936;
-    const P = (x: number, dy: number) => pt(x, y + dy);
-    return {
-      start: P(0, -ry),
-      segments: [
-        { kind: 'cubic' as const, c1: P(k * rx, -ry), c2: P(rx, -k * ry), to: P(rx, 0) },
-        { kind: 'cubic' as const, c1: P(rx, k * ry), c2: P(k * rx, ry), to: P(0, ry) },
-        { kind: 'cubic' as const, c1: P(-k * rx, ry), c2: P(-rx, k * ry), to: P(-rx, 0) },
-        { kind: 'cubic' as const, c1: P(-rx, -k * ry), c2: P(-k * rx, -ry), to: P(0, -ry) },
-      ],
-      closed: true,
-    };
-  };
-  const thorax = oval(-7.5, 1.5, 1.05);
+  const segment = (y: number, rx: number, ry: number) => oval(pt(0, y), rx, ry);
+  const thorax = segment(-7.5, 1.5, 1.05);
   const abdomen = [
     [-5.0, 0.5, 1.25],
     [-2.0, 0.5, 1.55],
     [1.2, 0.5, 1.45],
     [4.3, 0.5, 1.45],
     [7.25, 0.42, 1.3],
-  ].map(([y, rx, ry]) => oval(y, rx, ry));
+  ].map(([y, rx, ry]) => segment(y, rx, ry));
   const upper = upperRight();
   const lower = lowerRight();
   const before = [
