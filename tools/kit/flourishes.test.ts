@@ -5,6 +5,7 @@ import {
   leafSpray,
   lobedFlower,
   poly,
+  radialOutline,
   rayRing,
   tendril,
   through,
@@ -127,5 +128,31 @@ describe('flourishes', () => {
     expect(Math.max(...w)).toBeCloseTo(13.5, 1);
     expect(Math.min(...w)).toBeCloseTo(10.5, 1);
     expect(() => waveRing(centre, 12, 15, 1)).toThrow(RangeError);
+  });
+
+  it('an outline of knots by radius and angle repeats them round its centre, square to the rays', () => {
+    const centre = { x: 5, y: 5 };
+    const star = radialOutline(
+      centre,
+      [
+        { r: 10, a: -90, sharp: true },
+        { r: 4, a: -45 },
+      ],
+      4,
+    );
+    expect(star.closed).toBe(true);
+    expect(star.segments).toHaveLength(8);
+    expect(dist(star.start, { x: 5, y: -5 })).toBeLessThan(1e-9);
+    expect(symmetryError([star], rotate(90, centre))).toBeLessThan(1e-9);
+    expect(symmetryError([star], mirror(90, centre))).toBeLessThan(1e-9);
+    // A smooth knot passes square to its ray: the handles either side of (4, -45) lie on one line
+    // square to it.
+    const into = star.segments[0];
+    const out = star.segments[1];
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('cubics expected');
+    const knotAt = into.to;
+    const ray = { x: knotAt.x - centre.x, y: knotAt.y - centre.y };
+    const tangent = { x: out.c1.x - into.c2.x, y: out.c1.y - into.c2.y };
+    expect(Math.abs(ray.x * tangent.x + ray.y * tangent.y)).toBeLessThan(1e-9);
   });
 });

@@ -220,3 +220,27 @@ export function waveRing(centre: Point, r: number, halves: number, amp: number, 
   }
   return { start: polar(r, startDeg, centre), segments, closed: true };
 }
+
+/** A knot of `radialOutline`: `r` from the centre at the screen angle `a` (degrees); a point where
+ * `sharp`, else the curve passes square to its ray. */
+export interface RadialKnot {
+  r: number;
+  a: number;
+  sharp?: boolean;
+}
+
+/**
+ * A closed outline about `centre` through knots given by their distance and angle from it, repeated
+ * `n` times round it (each copy turned by 360 / n): stars, rosettes and lotus outlines from one
+ * petal's knots. Smooth knots pass square to their ray, so a turned copy meets the next smoothly.
+ */
+export function radialOutline(centre: Point, knots: readonly RadialKnot[], n: number): Contour {
+  const all: Knot[] = [];
+  for (let k = 0; k < n; k++)
+    for (const { r, a, sharp } of knots) {
+      const deg = a + (360 * k) / n;
+      const p = polar(r, deg, centre);
+      all.push(sharp ? knot(p.x, p.y, { sharp: true }) : knot(p.x, p.y, { out: deg + 90 }));
+    }
+  return spline(all, true);
+}

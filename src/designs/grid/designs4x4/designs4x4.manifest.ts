@@ -244,7 +244,7 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [2, 2, 1876],
     'weaving',
     'Two interlocking closed lines round all sixteen dots, a four-fold pinwheel (each line the ' +
-      'quarter turn of the other): round turns, and loops reaching out round the border middles.',
+      'quarter turn of the other), crossing in the gaps; round turns about every dot.',
   ),
   row(
     18,
@@ -306,7 +306,8 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [2, 2, 1918],
     'weaving',
     'Two interlocking closed lines round all sixteen dots, symmetric under both mirrors (each line ' +
-      'the mirror of the other left to right), every turn a lemon-shaped swell.',
+      'the mirror of the other left to right): round loops at the corners, lemon-shaped swells at the ' +
+      'border middles and inside.',
   ),
   row(
     26,
