@@ -88,16 +88,16 @@ export const designs4x4: readonly (readonly DesignItem[])[] = [
   ],
   // 10: The inner square, four one-cubic petals cutting the corners between the border dots, four short diagonals from the corner dots in; the centre and the corners ringed.
   design10,
-  // 11: Four-fold: the four triangles of design 5, closed (string 1 the fourth triangle, strings 2 and 3 shared with design 5, string 4 fixed), then four leaves of two cubics each, pointed at two border dots, each lying on the long side of a triangle as on its midrib; the centre ringed small.
+  // 11: Four-fold: the four triangles of design 5, closed (string 1 the fourth triangle, strings 2 and 3 shared with design 5, string 4 fixed), then four crescents of two cubics each, pointed at two border dots, bowing out from the long side of a triangle towards the corner dot; the centre ringed small.
   [
     'm 662.781 -154.781 h 21.1667 v -21.1667 Z',
     TRIANGLE_TOP_RIGHT,
     TRIANGLE_BOTTOM_RIGHT,
     DESIGN11_STRING4,
-    'm 662.781 -154.781 c 7.22687 -1.23993 19.9271 -13.9401 21.1671 -21.1669 c -7.22697 1.23983 -19.9272 13.9401 -21.1671 21.1669 Z',
-    'm 705.115 -175.948 c 1.23988 7.22687 13.9395 19.9271 21.1659 21.1671 c -1.23978 -7.22697 -13.9394 -19.9272 -21.1659 -21.167 Z',
-    'm 726.281 -133.615 c -7.22652 1.23993 -19.9261 13.9401 -21.166 21.167 c 7.22652 -1.23993 19.9261 -13.9401 21.166 -21.167 Z',
-    'm 683.948 -112.448 c -1.23993 -7.22687 -13.9401 -19.9271 -21.167 -21.167 c 1.23993 7.22687 13.9401 19.9271 21.167 21.167 Z',
+    'm 662.781 -154.781 c 0.470042 -13.6413 7.52571 -20.6969 21.1671 -21.1669 c -8.55249 5.55883 -15.6082 12.6145 -21.1671 21.167 Z',
+    'm 705.115 -175.948 c 13.6406 0.470042 20.6959 7.52571 21.166 21.167 c -5.55867 -8.55239 -12.6141 -15.6081 -21.166 -21.167 Z',
+    'm 726.281 -133.615 c -0.470019 13.6413 -7.52535 20.6969 -21.166 21.167 c 8.55199 -5.55893 15.6073 -12.6146 21.166 -21.167 Z',
+    'm 683.948 -112.448 c -13.6413 -0.470042 -20.6969 -7.52571 -21.167 -21.167 c 5.55893 8.55239 12.6146 15.6081 21.167 21.167 Z',
     ...circles4x4(11),
   ],
   // 12: A shrine, mirror symmetric left to right, in seven separate open strokes round the ringed centre as its lamp: the ridge of the roof, its two slopes, the two walls, the floor and the door standing on it. Drawn top to bottom.

@@ -184,8 +184,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [8, 8, 672],
     'mixed',
     'Four-fold: the four triangles of design 5, closed (string 1 the fourth triangle, strings 2 and 3 ' +
-      'shared with design 5, string 4 fixed), then four leaves of two cubics each, pointed at two border ' +
-      'dots, each lying on the long side of a triangle as on its midrib; the centre ringed small.',
+      'shared with design 5, string 4 fixed), then four crescents of two cubics each, pointed at two ' +
+      'border dots, bowing out from the long side of a triangle towards the corner dot; the centre ' +
+      'ringed small.',
     {
       lineType: 'mixed',
       given: { 3: DESIGN11_STRING4 },
