@@ -6,7 +6,7 @@ import { sankranti13Segments } from '../../../src/designs/festival/sankranti/san
 import type { EmitOptions } from '../../kit/emit.ts';
 import type { Contour, Point, Segment } from '../../kit/geometry.ts';
 import { pongalPot } from '../../kit/figures/index.ts';
-import { lobedFlower, poly, through } from '../../kit/flourishes.ts';
+import { lobedFlower, poly, through, wave } from '../../kit/flourishes.ts';
 import { gridFrame } from '../../kit/gridFrame.ts';
 import { bud, loopAroundDot, ring } from '../../kit/motifs.ts';
 import { place, rotate } from '../../kit/transform.ts';
@@ -50,7 +50,7 @@ export function design13(): Piece[] {
   // The bottom left pot (the others are its turns), on its diagonal with its foot toward the centre
   // and the circle on R12 C5 inside its shoulder: the pot, the band round it, the froth boiling over
   // (written out for this pot), the foam's edge over the mouth, two bubbles and the flame.
-  const [pot, band] = pongalPot(3.35 * P);
+  const [pot] = pongalPot(3.35 * P);
   const foot = f.p(6.6, 10.4);
   const onDiagonal = (cs: Contour[]) =>
     place(cs, (q) => {
@@ -72,6 +72,8 @@ export function design13(): Piece[] {
     ring({ x: 0.45 * W, y: -1.3 * W }, 0.1 * W),
   ]);
   const flame = onDiagonal([place([bud(1.05 * P, 0.5 * P)], (q) => ({ x: q.x, y: q.y + 1.12 * P }))[0]]);
+  // The band round the belly: a wave from side to side across its widest part.
+  const band = wave({ x: -0.44 * W, y: -0.4 * W }, { x: 0.44 * W, y: -0.4 * W }, 6, 0.05 * W);
   const quarter: Contour[] = [...onDiagonal([pot, band]), writtenFroth(), rim, ...bubbles, ...flame];
   // The border of rays a pitch outside the dots, in two halves: from the top left corner over the top
   // and down the right side, then from the bottom right corner along the bottom and up the left. A ray
