@@ -54,7 +54,7 @@ export function design10(): Piece[] {
     line([7.3, 10.5], [4.6, 10.6]),
     ...f.put([lobedFlower({ x: 0, y: 0 }, 2, 0.55 * P, 0.12 * P, 45)], 7.15, 10.45),
   ];
-  // Along the bottom side a sugarcane laid as a pole (stalk, a joint, two leaves) and a cattle bell
+  // Along the bottom side a sugarcane laid as a pole (knotted stalk, upright leaf, two leaves), a bell
   // hanging from its middle toward the centre (loop, body, clapper); the flower round the corner dot
   // with two tendrils.
   const [stalk, , , , upright, leafL, leafR] = jointedCane(6.0 * P, {
