@@ -168,6 +168,17 @@ const weavings: Record<number, Woven> = {
     lines: 'c',
     style: loops({ corner: box(0.4, 0.15), side: box(0.38, 0.1), middle: box(0.32, 0.14) }),
   },
+  24: {
+    gates: `
+      o | o | o
+      |   x   |
+      o | o | o
+      x   x   x
+      o x o x o
+    `,
+    lines: 'l',
+    style: {},
+  },
   26: {
     gates: `
       o x o x o
