@@ -4,7 +4,6 @@ import { manifest4x4 } from '../../src/designs/grid/designs4x4/designs4x4.manife
 import { DOTS_4X4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { CUBIC } from '../../src/platform/geometry/path.ts';
 import { parseStrings } from '../kit/quality.ts';
-import { formatReport, validateFamily } from '../kit/validate.ts';
 import { authored4x4 } from './designs4x4/designs.ts';
 
 const designs = manifest4x4.designs.map((_, i) => designItems4x4(i));
@@ -13,12 +12,32 @@ const authored = Object.keys(authored4x4).map(Number);
 const done = manifest4x4.designs.flatMap((f, i) => (f.kind === 'given' || authored.includes(i) ? [i] : []));
 
 describe('the 4x4 authoring script', () => {
-  it('meets every row it has authored, to the character', () => {
-    const reports = validateFamily(manifest4x4, designs).filter((r) => authored.includes(r.index));
-    const failures = reports.filter((r) => r.errors.length > 0);
-    expect(failures, formatReport(failures)).toEqual([]);
+  it('meets every row to the character, and the family to its totals', () => {
     for (const i of authored)
       expect([i, stringsOf(i).join('').length]).toEqual([i, manifest4x4.designs[i].characters]);
+    const all = designs.flatMap((_, i) => stringsOf(i));
+    const onDot = all.filter((s) => {
+      const [, x, y] = s.split(' ').map(Number);
+      return DOTS_4X4.some(([dx, dy]) => dx === x && dy === y);
+    });
+    const t = manifest4x4.totals!;
+    expect({
+      strings: all.length,
+      closed: all.filter((s) => s.endsWith(' Z')).length,
+      characters: all.join('').length,
+      dotStarts: onDot.length,
+      absoluteLineStrings: all.filter((s) => / [LHV] /.test(s)).length,
+      longest: Math.max(...all.map((s) => s.length)),
+    }).toEqual({
+      strings: t.strings,
+      closed: t.closed,
+      characters: t.characters,
+      dotStarts: t.dotStarts,
+      absoluteLineStrings: t.absoluteLineStrings,
+      longest: t.longestString,
+    });
+    // The longest string is design 15's single line.
+    expect(stringsOf(15)[0]).toHaveLength(t.longestString!);
   });
 
   it('writes no text twice but the six the family shares, each the same wherever it stands', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DOTS_5X5, PITCH_5X5 } from '../../src/designs/grid/designs5x5/DotGrid5x5.ts';
 import { designItems5x5 } from '../../src/designs/grid/designs5x5/Designs5x5.ts';
-import { parseStrings, symmetryError } from '../kit/quality.ts';
+import { fitBox, parseStrings, symmetryError } from '../kit/quality.ts';
 import { mapAbout, type SymmetryElement } from '../kit/symmetry.ts';
 
 const MIDDLE = { x: 841.55, y: -133.108 };
@@ -28,15 +28,11 @@ describe('the authored 5x5 designs', () => {
   });
 
   it.each(forms)('design %i fills a square box centred on the grid', (design) => {
-    const path = parseStrings(stringsOf(design));
-    for (const [x, y] of DOTS_5X5) path.addOval(x - 0.5, y - 0.5, x + 0.5, y + 0.5);
-    const b = path.getBounds();
-    const aspect = (b.right - b.left) / (b.bottom - b.top);
-    expect(aspect).toBeGreaterThan(0.98);
-    expect(aspect).toBeLessThan(1.02);
-    expect(Math.abs((b.left + b.right) / 2 - MIDDLE.x) / PITCH_5X5).toBeLessThan(0.02);
-    expect(Math.abs((b.top + b.bottom) / 2 - MIDDLE.y) / PITCH_5X5).toBeLessThan(0.02);
+    const box = fitBox(stringsOf(design), DOTS_5X5, MIDDLE, PITCH_5X5);
+    expect(box.aspect).toBeGreaterThan(0.98);
+    expect(box.aspect).toBeLessThan(1.02);
+    expect(Math.hypot(box.offset.x, box.offset.y)).toBeLessThan(0.02);
     // The curves reach out beyond the outer dots as the handed-down samples do, about half a pitch.
-    expect((b.right - b.left) / PITCH_5X5).toBeLessThan(5.25);
+    expect(box.width).toBeLessThan(5.25);
   });
 });

@@ -11,9 +11,9 @@ import { authoredCount, fillPlan, fixedPieces, fixedStrings } from '../../src/de
 import { sankrantiManifest } from '../../src/designs/festival/sankranti/sankranti.manifest.ts';
 import { sankrantiPlans } from '../../src/designs/festival/sankranti/sankranti.plan.ts';
 import { dataModuleText, type DataDesign } from '../kit/dataModule.ts';
-import { emitContour, emitToLength } from '../kit/emit.ts';
+import { emitContour, emitDesign } from '../kit/emit.ts';
 import { sankrantiCompositions } from './sankranti/designs.ts';
-import { SANKRANTI_PRECISION } from './sankranti/stroke.ts';
+import { SANKRANTI_PRECISION, type Piece } from './sankranti/stroke.ts';
 
 export const DATA_MODULE_SANKRANTI = 'src/designs/festival/sankranti/sankranti.data.ts';
 export const SCRIPT_SANKRANTI = 'tools/designs/sankranti.ts';
@@ -28,44 +28,38 @@ const GIVEN: Readonly<Record<number, string>> = {
 export function sankrantiStrings(index: number): string[] {
   const compose = sankrantiCompositions[index];
   if (!compose) throw new Error(`Sankranti design ${index} is not composed`);
-  const strokes = compose();
+  const pieces = compose();
   const plan = sankrantiPlans[index];
-  const draft = process.env.SANKRANTI_DRAFT === '1';
-  if (strokes.length !== authoredCount(plan)) {
-    if (!draft)
-      throw new Error(`design ${index}: ${strokes.length} strokes for ${authoredCount(plan)} strings`);
-    console.error(`design ${index}: ${strokes.length} strokes for ${authoredCount(plan)} strings`);
-    const strings = strokes
-      .map((s) => emitContour(s.contour, { precision: SANKRANTI_PRECISION, ...s.emit }))
-      .slice(0, authoredCount(plan));
-    while (strings.length < authoredCount(plan)) strings.push('');
-    return strings;
+  const wanted = authoredCount(plan);
+  const finish = (p: Piece, text: string) => (typeof p === 'string' || !p.finish ? text : p.finish(text));
+  if (pieces.length !== wanted) {
+    // While a design is drawn (SANKRANTI_DRAFT=1), its strokes as far as they go.
+    if (process.env.SANKRANTI_DRAFT !== '1')
+      throw new Error(`design ${index}: ${pieces.length} strokes for ${wanted} strings`);
+    console.error(`design ${index}: ${pieces.length} strokes for ${wanted} strings`);
+    const texts = pieces.map((p) =>
+      typeof p === 'string'
+        ? p
+        : finish(p, emitContour(p.contour, { precision: SANKRANTI_PRECISION, ...p.emit })),
+    );
+    return [...texts, ...new Array<string>(wanted).fill('')].slice(0, wanted);
   }
   const facts = sankrantiManifest[index];
-  // Positions among all strings (fixed ones included) of the strokes, in order.
+  // The strokes' places among all the design's strings (fixed ones included), for the lengths the
+  // table fixes by place.
   const fixed = fixedStrings(plan);
-  const positions: number[] = [];
-  for (let at = 0; positions.length < strokes.length; at++) if (!(at in fixed)) positions.push(at);
-  const exact = facts.lengths ?? {};
-  const strings: string[] = new Array(strokes.length);
-  let budget = (facts.characters ?? 0) - Object.values(fixed).reduce((n, s) => n + s.length, 0);
-  strokes.forEach((s, i) => {
-    const length = exact[positions[i]];
-    if (length === undefined) return;
-    strings[i] = emitToLength([s.contour], length, { precision: SANKRANTI_PRECISION, ...s.emit }).strings[0];
-    budget -= length;
+  const places: number[] = [];
+  for (let at = 0; places.length < pieces.length; at++) if (!(at in fixed)) places.push(at);
+  const lengths = facts.lengths ?? {};
+  const items = pieces.map((p, i) => {
+    if (typeof p === 'string') return p;
+    const length = lengths[places[i]];
+    return length === undefined ? p : { ...p, length };
   });
-  const free = strokes.flatMap((_, i) => (strings[i] === undefined ? [i] : []));
-  const contours = free.map((i) => strokes[i].contour);
-  const options = free.map((i) => ({ precision: SANKRANTI_PRECISION, ...strokes[i].emit }));
-  let written: string[];
-  try {
-    written = emitToLength(contours, budget, {}, options).strings;
-  } catch {
-    written = contours.map((c, k) => emitContour(c, options[k]));
-  }
-  free.forEach((i, k) => (strings[i] = (strokes[i].finish ?? ((t: string) => t))(written[k])));
-  return strings;
+  const target = (facts.characters ?? 0) - Object.values(fixed).reduce((n, s) => n + s.length, 0);
+  return emitDesign(items, target, { precision: SANKRANTI_PRECISION }).map((text, i) =>
+    finish(pieces[i], text),
+  );
 }
 
 export function generateSankranti(): string {

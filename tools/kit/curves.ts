@@ -166,6 +166,21 @@ function mergeStraightOn(start: Point, segments: readonly Segment[]): Segment[] 
   return out;
 }
 
+/** A capsule (a band with round ends) round the straight run from `from` to `to`, `width` across: its
+ * sides straight, its ends half circles about the run's ends; it starts on its first side. */
+export function capsule(from: Point, to: Point, width: number): Contour {
+  const r = width / 2;
+  const u = unit(sub(to, from));
+  const n = { x: -u.y, y: u.x };
+  const corner = (p: Point, a: number, b: number) => add(add(p, u, a), n, b);
+  return roundedPolygon([
+    { at: corner(from, -r, -r), radius: r },
+    { at: corner(to, r, -r), radius: r },
+    { at: corner(to, r, r), radius: r },
+    { at: corner(from, -r, r), radius: r },
+  ]);
+}
+
 /** Bows the straight sides into and out of each sharp corner that asks for it, near the corner. */
 function sharpenCorners(contour: Contour, corners: readonly Corner[]): Contour {
   const sharp = corners.filter((c) => c.sharpen && c.radius === 0);

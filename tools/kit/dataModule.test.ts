@@ -23,12 +23,14 @@ const given0: DesignItem[] = ['m 1 2 l 3 4', 'm 5 6 h 7'];
 const knots: DesignItem[] = ['m 1 1 c 1 1 2 2 3 3 Z', 'm 2 2 c 1 1 2 2 3 3 Z'];
 const square = 'm 0 0 h 1 v 1 h -1 Z';
 const ring: DesignItem = { circle: [721.395, -118.06, 2] };
+const centreRing: DesignItem = { circle: [725, -120, 3] };
 const from = './sample.given.ts';
 const named: NamedValue[] = [
   { expr: 'design0', value: given0, from },
   { expr: 'KNOTS', value: knots, from },
   { expr: 'SQUARE', value: square, from },
   { expr: 'circleItems(3)', value: [ring], from, uses: ['circleItems'] },
+  { expr: 'CENTRE_RING', value: centreRing, from },
   { expr: 'UNUSED', value: 'm 9 9 h 1', from: './other.ts' },
 ];
 
@@ -50,7 +52,13 @@ function evaluate(text: string): unknown {
     .filter((l) => !l.startsWith('import '))
     .join('\n')
     .replace(/export const \w+: [^=]+= \[/, 'return [');
-  return new Function('design0', 'KNOTS', 'SQUARE', 'circleItems', body)(given0, knots, square, () => [ring]);
+  return new Function('design0', 'KNOTS', 'SQUARE', 'circleItems', 'CENTRE_RING', body)(
+    given0,
+    knots,
+    square,
+    () => [ring],
+    centreRing,
+  );
 }
 
 describe('the data module writer', () => {
@@ -94,15 +102,21 @@ describe('the data module writer', () => {
 
   it('writes given designs, runs and texts by name, shared strings once, and imports what it uses', () => {
     const diagonal = 'm 3 3 l 1 1';
-    const designs = [given0, [...knots, square, 'm 8 8 v 2', diagonal], [diagonal, ring, 'm 0 0 h 2'], []];
+    const designs = [
+      given0,
+      [...knots, square, 'm 8 8 v 2', diagonal],
+      [centreRing, diagonal, ring, 'm 0 0 h 2'],
+      [],
+    ];
     const text = dataModuleText(
       module(designs, { shared: [{ name: 'DIAGONAL', value: diagonal, about: 'In designs 1 and 2.' }] }),
     );
-    expect(text).toContain(`import { KNOTS, SQUARE, circleItems, design0 } from '${from}';`);
+    expect(text).toContain(`import { CENTRE_RING, KNOTS, SQUARE, circleItems, design0 } from '${from}';`);
     expect(text).not.toContain('UNUSED');
     expect(text).toContain('  // 0\n  design0,\n');
     expect(text).toContain('    ...KNOTS,\n    SQUARE,\n');
     expect(text).toContain('    ...circleItems(3),\n');
+    expect(text).toContain('    CENTRE_RING,\n');
     expect(text.match(/m 3 3 l 1 1/g)).toHaveLength(1);
     expect(evaluate(text)).toEqual(designs);
   });

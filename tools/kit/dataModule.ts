@@ -30,8 +30,8 @@ export interface DataModule {
   designs: readonly DataDesign[] | Readonly<Record<number, DataDesign>>;
   byIndex?: boolean;
   /** Values exported by hand-written modules: a design equal to one, a run of its pieces equal to
-   * one (written as a spread) or one string equal to one is written as its expression, and the import
-   * of the names used is added. */
+   * one (written as a spread) or one string or other piece (a circle) equal to one is written as its
+   * expression, and the import of the names used is added. */
   named?: readonly NamedValue[];
   /** Strings that several designs share, written once as constants of the module under these names. */
   shared?: readonly { name: string; value: string; about: string }[];
@@ -55,7 +55,7 @@ export interface DataList {
 export interface NamedValue {
   /** The expression written in its place ("design0", "circleItems6x6(2)"). */
   expr: string;
-  value: string | readonly DesignPiece[];
+  value: DesignPiece | readonly DesignPiece[];
   /** The module that exports it, as the data module imports it ("./designs5x5.given.ts"). */
   from: string;
   /** The names to import from there, where the expression is not itself one name. */
@@ -83,13 +83,15 @@ class PieceWriter {
   readonly used = new Set<NamedValue>();
   private readonly runs: (NamedValue & { value: readonly DesignPiece[] })[];
   private readonly strings: { expr: string; value: string; named?: NamedValue }[];
+  /** Named pieces that are no string (a circle). */
+  private readonly singles: NamedValue[];
   private readonly inRuns: Set<string>;
   private readonly written = new Map<string, string>();
 
   constructor(private readonly m: DataModule) {
     // Longest first, so a design that begins with a whole named list is written as that list.
     this.runs = (m.named ?? [])
-      .filter((n): n is NamedValue & { value: readonly DesignPiece[] } => typeof n.value !== 'string')
+      .filter((n): n is NamedValue & { value: readonly DesignPiece[] } => Array.isArray(n.value))
       .filter((n) => n.value.length > 0)
       .sort((a, b) => b.value.length - a.value.length);
     this.strings = [
@@ -98,6 +100,7 @@ class PieceWriter {
       ),
       ...(m.shared ?? []).map((s) => ({ expr: s.name, value: s.value })),
     ];
+    this.singles = (m.named ?? []).filter((n) => typeof n.value !== 'string' && !Array.isArray(n.value));
     this.inRuns = new Set(
       this.runs.flatMap((r) => r.value.filter((v): v is string => typeof v === 'string')),
     );
@@ -127,6 +130,12 @@ class PieceWriter {
         continue;
       }
       const piece = pieces[i++];
+      const single = this.singles.find((n) => samePiece(n.value as DesignPiece, piece));
+      if (single) {
+        this.used.add(single);
+        out.push(single.expr);
+        continue;
+      }
       const name =
         typeof piece === 'string' && piece !== '' ? this.strings.find((s) => s.value === piece) : undefined;
       if (name) {
@@ -180,6 +189,12 @@ function namedImports(used: ReadonlySet<NamedValue>): string[] {
     .map(([from, names]) => `import { ${[...names].sort().join(', ')} } from '${from}';`);
 }
 
+/** The entries of an exported list, each with its number and brief. */
+const listText = (items: readonly DataDesign[], writer: PieceWriter, name: string): string[] =>
+  items.flatMap((d, i) =>
+    designText({ ...d, brief: d.brief ? `${i}: ${d.brief}` : `${i}` }, '  ', '', writer, `${name} ${i}`),
+  );
+
 /** The text of the data module. */
 export function dataModuleText(m: DataModule): string {
   const type = m.pieceType ?? 'DesignItem';
@@ -195,34 +210,13 @@ export function dataModuleText(m: DataModule): string {
   } else {
     const designs = m.designs as readonly DataDesign[];
     lines.push(`export const ${m.exportName}: readonly (readonly ${type}[])[] = [`);
-    designs.forEach((d, i) =>
-      lines.push(
-        ...designText(
-          { ...d, brief: d.brief ? `${i}: ${d.brief}` : `${i}` },
-          '  ',
-          '',
-          writer,
-          `design ${i}`,
-        ),
-      ),
-    );
+    lines.push(...listText(designs, writer, 'design'));
   }
   lines.push(m.byIndex ? '};' : '];', '');
   for (const list of m.lists ?? []) {
     lines.push(...list.description.split('\n').map((l) => `// ${l}`));
     lines.push(`export const ${list.exportName}: readonly (readonly ${list.type}[])[] = [`);
-    list.items.forEach((d, i) =>
-      lines.push(
-        ...designText(
-          { ...d, brief: d.brief ? `${i}: ${d.brief}` : `${i}` },
-          '  ',
-          '',
-          writer,
-          `${list.exportName} ${i}`,
-        ),
-      ),
-    );
-    lines.push('];', '');
+    lines.push(...listText(list.items, writer, list.exportName), '];', '');
   }
   const types = [...new Set([type, ...(m.lists ?? []).map((l) => l.type)])].sort();
   const shared = (m.shared ?? []).flatMap((s) => [

@@ -30,8 +30,11 @@ import { DATA_MODULE_5X5, generate5x5 } from '../designs/designs5x5.ts';
 import {
   DESIGN_COUNT_6X6,
   Designs6x6,
+  DotGrid6x6,
   designItems6x6,
 } from '../../src/designs/grid/designs6x6/Designs6x6.ts';
+import { manifest6x6 } from '../../src/designs/grid/designs6x6/designs6x6.manifest.ts';
+import { DATA_MODULE_6X6, generate6x6 } from '../designs/designs6x6.ts';
 import {
   DESIGN_COUNT_8X8,
   Designs8x8,
@@ -39,6 +42,9 @@ import {
 } from '../../src/designs/grid/designs8x8/Designs8x8.ts';
 import { Designs7x4 } from '../../src/designs/grid/designs7x4/Designs7x4.ts';
 import { designs7x4 } from '../../src/designs/grid/designs7x4/designs7x4.data.ts';
+import { manifest7x4 } from '../../src/designs/grid/designs7x4/designs7x4.manifest.ts';
+import { InterlacedDotGrid7x4 } from '../../src/designs/grid/designs7x4/InterlacedDotGrid7x4.ts';
+import { DATA_MODULE_7X4, generate7x4 } from '../designs/designs7x4.ts';
 import { Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
 import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
 import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
@@ -49,12 +55,16 @@ import { DATA_MODULE_5X3, generate5x3 } from '../designs/designs5x3.ts';
 import { adaptManifest } from './adapters.ts';
 import { DATA_MODULE_3X3, generate3x3 } from '../designs/designs3x3.ts';
 import { DATA_MODULE_4X4, generate4x4 } from '../designs/designs4x4.ts';
+import { manifest4x4 } from '../../src/designs/grid/designs4x4/designs4x4.manifest.ts';
+import { DATA_MODULE_8X8, generate8x8 } from '../designs/designs8x8.ts';
+import { manifest8x8 } from '../../src/designs/grid/designs8x8/designs8x8.manifest.ts';
 import { DotGrid4x4 } from '../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { DATA_FILE_7X1, dataModule7x1 } from '../designs/designs7x1.ts';
 import { DATA_MODULE_SANKRANTI, generateSankranti } from '../designs/sankranti.ts';
 import { DATA_MODULE_SPECIALS1, generateSpecials1 } from '../designs/specials1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
+import { familyManifestSpecials1 } from '../../src/designs/special/specials1.manifest.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
@@ -239,11 +249,12 @@ export const appFamilies: FamilyEntry[] = [
     grid: (sx, sy, t) => new DiamondDotGrid7(t, sx, sy),
     authoring: { dataModule: DATA_FILE_7X1, text: dataModule7x1 },
   }),
-  // Strings, circles and written-out contours; the manifest joins once the designs are authored.
+  // Strings, circles and written-out contours, each design on its own grid.
   appFamily({
     category: 'SPECIALS_1',
     Family: DesignsSpecials1,
     designs: () => specials1Pieces,
+    manifest: () => familyManifestSpecials1,
     grid: specialGrids,
     authoring: { dataModule: DATA_MODULE_SPECIALS1, text: generateSpecials1 },
   }),
@@ -252,6 +263,7 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_4x4',
     Family: Designs4x4,
     designs: () => all(DESIGN_COUNT_4X4, designItems4x4),
+    manifest: () => manifest4x4,
     grid: (sx, sy, t) => new DotGrid4x4(sx, sy, t),
     authoring: { dataModule: DATA_MODULE_4X4, text: generate4x4 },
   }),
@@ -267,11 +279,17 @@ export const appFamilies: FamilyEntry[] = [
     category: 'TYPE_6x6',
     Family: Designs6x6,
     designs: () => all(DESIGN_COUNT_6X6, designItems6x6),
+    manifest: () => manifest6x6,
+    grid: (sx, sy, t) => new DotGrid6x6(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_6X6, text: generate6x6 },
   }),
   appFamily({
     category: 'TYPE_8x8',
     Family: Designs8x8,
     designs: () => all(DESIGN_COUNT_8X8, designItems8x8),
+    manifest: () => manifest8x8,
+    grid: (sx, sy, t) => new DotGrid8x8(sx, sy, t),
+    authoring: { dataModule: DATA_MODULE_8X8, text: generate8x8 },
   }),
   // The interlaced templates: given designs and fixed pieces so far.
   appFamily({
@@ -282,7 +300,14 @@ export const appFamilies: FamilyEntry[] = [
     grid: (sx, sy, t) => new InterlacedDotGrid5x3(t, sx, sy),
     authoring: { dataModule: DATA_MODULE_5X3, text: generate5x3 },
   }),
-  appFamily({ category: 'TYPE_7x4', Family: Designs7x4, designs: () => designs7x4 }),
+  appFamily({
+    category: 'TYPE_7x4',
+    Family: Designs7x4,
+    designs: () => designs7x4,
+    manifest: () => manifest7x4,
+    grid: (sx, sy, t) => new InterlacedDotGrid7x4(t, sx, sy),
+    authoring: { dataModule: DATA_MODULE_7X4, text: generate7x4 },
+  }),
   appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
   appFamily({

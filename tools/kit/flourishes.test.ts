@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { pointOnSegment, polyline } from './figures/clip.ts';
-import { eyeBand, lobedFlower, poly, tendril, through, wave } from './flourishes.ts';
+import {
+  eyeBand,
+  leafSpray,
+  lobedFlower,
+  poly,
+  radialOutline,
+  rayRing,
+  tendril,
+  through,
+  wave,
+  waveRing,
+} from './flourishes.ts';
 import { dist, storedPoints, type Contour, type Point } from './geometry.ts';
 import { mirror, rotate, type Transform } from './transform.ts';
 
@@ -103,5 +114,72 @@ describe('flourishes', () => {
     const smooth = through([a, { x: 10, y: 5 }, { x: 20, y: 0 }]);
     expect(smooth.segments.every((s) => s.kind === 'cubic')).toBe(true);
     expect(end(smooth)).toEqual({ x: 20, y: 0 });
+  });
+
+  it('a spray goes out to every tip and home to its base in one closed line', () => {
+    const base = { x: 0, y: 0 };
+    const tips = [
+      { x: -8, y: -10 },
+      { x: 0, y: -14 },
+      { x: 8, y: -10 },
+    ];
+    const spray = leafSpray(base, tips);
+    expect(spray.closed).toBe(true);
+    expect(end(spray)).toEqual(base);
+    const ends = spray.segments.map((s) => s.to);
+    for (const tip of tips) expect(ends).toContainEqual(tip);
+    // Between two leaves the line dips back toward the base, to the notch.
+    const notch = ends[1];
+    expect(dist(notch, base)).toBeLessThan(0.6 * dist(tips[0], base));
+    expect(symmetryError([spray], mirror(90))).toBeLessThan(1e-9);
+  });
+
+  it.each([
+    ['rays', (c: Point) => rayRing(c, 16, 10, 15, -90 + 11.25)],
+    ['a wave', (c: Point) => waveRing(c, 12, 16, 1.5)],
+  ])('a ring of %s closes on its start and turns into itself by a quarter', (_, make) => {
+    const centre = { x: 5, y: -7 };
+    const r = make(centre);
+    expect(r.closed).toBe(true);
+    expect(dist(end(r), r.start)).toBeLessThan(1e-9);
+    expect(symmetryError([r], rotate(90, centre))).toBeLessThan(1e-9);
+  });
+
+  it('rays reach from their feet to their tips; a wave ring swings either side of its circle', () => {
+    const centre = { x: 0, y: 0 };
+    const radii = (c: Contour) => polyline(c, 32).map((p) => dist(p, centre));
+    const rays = radii(rayRing(centre, 12, 10, 15));
+    expect(Math.min(...rays)).toBeCloseTo(10, 6);
+    expect(Math.max(...rays)).toBeCloseTo(15, 6);
+    const w = radii(waveRing(centre, 12, 16, 1.5));
+    expect(Math.max(...w)).toBeCloseTo(13.5, 1);
+    expect(Math.min(...w)).toBeCloseTo(10.5, 1);
+    expect(() => waveRing(centre, 12, 15, 1)).toThrow(RangeError);
+  });
+
+  it('an outline of knots by radius and angle repeats them round its centre, square to the rays', () => {
+    const centre = { x: 5, y: 5 };
+    const star = radialOutline(
+      centre,
+      [
+        { r: 10, a: -90, sharp: true },
+        { r: 4, a: -45 },
+      ],
+      4,
+    );
+    expect(star.closed).toBe(true);
+    expect(star.segments).toHaveLength(8);
+    expect(dist(star.start, { x: 5, y: -5 })).toBeLessThan(1e-9);
+    expect(symmetryError([star], rotate(90, centre))).toBeLessThan(1e-9);
+    expect(symmetryError([star], mirror(90, centre))).toBeLessThan(1e-9);
+    // A smooth knot passes square to its ray: the handles either side of (4, -45) lie on one line
+    // square to it.
+    const into = star.segments[0];
+    const out = star.segments[1];
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('cubics expected');
+    const knotAt = into.to;
+    const ray = { x: knotAt.x - centre.x, y: knotAt.y - centre.y };
+    const tangent = { x: out.c1.x - into.c2.x, y: out.c1.y - into.c2.y };
+    expect(Math.abs(ray.x * tangent.x + ray.y * tangent.y)).toBeLessThan(1e-9);
   });
 });

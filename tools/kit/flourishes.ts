@@ -4,6 +4,7 @@
 
 import {
   add,
+  cross,
   lerp,
   mul,
   Pen,
@@ -145,4 +146,123 @@ export function tendril(
   const back = new Pen(stem.start).spiral(c0, from.r1, (from.clockwise ? -1 : 1) * 360 * from.turns).open();
   const curl = reverseContour(back);
   return { start: curl.start, segments: [...curl.segments, ...segments], closed: false };
+}
+
+/**
+ * A spray of pointed leaves from `base`, one to each of `tips`, as one closed outline: out to each tip
+ * and back in to a notch `notch` of the way from the base toward the middle of the next tip, then on
+ * to the next, and home to the base from the last. Both sides of a leaf bow out, away from each other,
+ * by `bulge` of their length, so the leaves swell and meet their tips in points; a spray of tips
+ * mirrored about a line through the base is mirrored too.
+ */
+export function leafSpray(base: Point, tips: readonly Point[], notch = 0.45, bulge = 0.18): Contour {
+  const side = (from: Point, to: Point, other: Point): Segment => {
+    const d = sub(to, from);
+    const n = mul(perp(d), bulge);
+    // Bow away from the leaf's other side.
+    const away = cross(d, sub(other, from)) > 0 ? -1 : 1;
+    const push = mul(n, away);
+    return { kind: 'cubic', c1: add(add(from, d, 0.3), push), c2: add(add(from, d, 0.7), push), to };
+  };
+  const segments: Segment[] = [];
+  let at = base;
+  tips.forEach((tip, i) => {
+    const next = tips[i + 1];
+    const home = next ? add(base, sub(lerp(tip, next, 0.5), base), notch) : base;
+    segments.push(side(at, tip, home), side(tip, home, at));
+    at = home;
+  });
+  return { start: base, segments, closed: true };
+}
+
+/**
+ * A ring of `n` pointed rays about `centre` as one closed line: from the foot of each ray (`inner`
+ * out) to its tip (`outer` out) and back to the foot of the next, each side swaying like a flame,
+ * bowed out by `sway` of the ray's length near its foot and in near its tip. Starts at the foot
+ * before the first ray, at `startDeg` less half a ray.
+ */
+export function rayRing(
+  centre: Point,
+  n: number,
+  inner: number,
+  outer: number,
+  startDeg = -90,
+  sway = 0.12,
+): Contour {
+  const step = 360 / n;
+  const length = outer - inner;
+  const segments: Segment[] = [];
+  const foot = (k: number) => polar(inner, startDeg + (k - 0.5) * step, centre);
+  const side = (from: Point, to: Point, sign: number): Segment[] => {
+    // Two cubics through a point on the chord's middle, bowed out at the foot end and in at the tip end.
+    const d = sub(to, from);
+    const n0 = mul(perp(unit(d)), sign * sway * length);
+    const mid = lerp(from, to, 0.5);
+    return [
+      { kind: 'cubic', c1: add(add(from, d, 0.18), n0), c2: add(add(from, d, 0.36), n0), to: mid },
+      {
+        kind: 'cubic',
+        c1: add(add(from, d, 0.64), mul(n0, -1)),
+        c2: add(add(from, d, 0.82), mul(n0, -1)),
+        to,
+      },
+    ];
+  };
+  for (let k = 0; k < n; k++) {
+    const tip = polar(outer, startDeg + k * step, centre);
+    segments.push(...side(foot(k), tip, -1), ...side(tip, foot(k + 1), 1));
+  }
+  return { start: foot(0), segments, closed: true };
+}
+
+/**
+ * A closed wave round a circle: `halves` half waves (an even number) about `centre` on radius `r`,
+ * the first bulging out by `amp` (in when negative), starting on the circle at `startDeg`; one cubic
+ * to a half wave. Two of opposite sign are an interlaced ring.
+ */
+export function waveRing(centre: Point, r: number, halves: number, amp: number, startDeg = -90): Contour {
+  if (halves % 2 !== 0) throw new RangeError('a wave closes round a circle in an even number of half waves');
+  const step = 360 / halves;
+  const segments: Segment[] = [];
+  for (let k = 0; k < halves; k++) {
+    const a = startDeg + k * step;
+    const out = (k % 2 ? -amp : amp) * (4 / 3);
+    // Handles along the circle's own arc handle (so a zero amplitude gives the circle), pushed out.
+    const h = (4 / 3) * Math.tan((step * Math.PI) / 720) * r;
+    const p0 = polar(r, a, centre);
+    const p1 = polar(r, a + step, centre);
+    const t0 = polar(1, a + 90);
+    const t1 = polar(1, a + step + 90);
+    segments.push({
+      kind: 'cubic',
+      c1: add(add(p0, t0, h), polar(out, a + step * 0.4244)),
+      c2: add(sub(p1, mul(t1, h)), polar(out, a + step * 0.5756)),
+      to: p1,
+    });
+  }
+  return { start: polar(r, startDeg, centre), segments, closed: true };
+}
+
+/** A knot of `radialOutline`: `r` from the centre at the screen angle `a` (degrees); a point where
+ * `sharp`, else the curve passes square to its ray. */
+export interface RadialKnot {
+  r: number;
+  a: number;
+  sharp?: boolean;
+}
+
+/**
+ * A closed outline about `centre` through knots given by their distance and angle from it, repeated
+ * `n` times round it (each copy turned by 360 / n): stars, rosettes and lotus outlines from one
+ * petal's knots. Smooth knots pass square to their ray, so a turned copy meets the next smoothly.
+ */
+export function radialOutline(centre: Point, knots: readonly RadialKnot[], n: number): Contour {
+  const all: Knot[] = [];
+  for (let k = 0; k < n; k++)
+    for (const { r, a, sharp } of knots) {
+      const deg = a + (360 * k) / n;
+      const p = polar(r, deg, centre);
+      all.push(sharp ? knot(p.x, p.y, { sharp: true }) : knot(p.x, p.y, { out: deg + 90 }));
+    }
+  return spline(all, true);
 }

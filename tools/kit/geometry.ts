@@ -120,6 +120,18 @@ export class Pen {
     return this.cubic(add(this.here, unit(d0), a), sub(to, mul(unit(d1), b)), to);
   }
 
+  /**
+   * A round bump from where the pen stands to `to`, swelling `height` to the left of the way (to its
+   * right where negative; on a closed line drawn clockwise on the screen, outwards): one cubic whose
+   * handles stand square to the step at both ends, as a lattice line is rounded over the gap between
+   * two dots. A cubic so drawn peaks at 3/4 of its handles, in the middle of the step.
+   */
+  bump(to: Point, height: number): this {
+    const step = sub(to, this.here);
+    const out = mul(perp(step), (-4 / 3) * (height / len(step)));
+    return this.cubic(add(this.here, out), add(to, out), to);
+  }
+
   /** A circular arc about `centre` from where the pen stands through `sweepDeg` (positive: clockwise). */
   arc(centre: Point, sweepDeg: number): this {
     const r = dist(this.here, centre);
@@ -131,19 +143,25 @@ export class Pen {
 
   /**
    * A spiral about `centre` from where the pen stands through `sweepDeg` (positive: clockwise) while the
-   * radius moves evenly to `r1`; one cubic per at most a quarter turn, tangent to the spiral at both ends.
+   * radius moves to `r1`; one cubic per at most a quarter turn, tangent to the spiral at both ends. The
+   * radius moves evenly, or with `ease` smoothly from standing still to standing still, so the spiral
+   * leaves and ends square to its radius as a circle does: a straight run tangent to the circle it
+   * starts on, or an arc, joins it without a kink.
    */
-  spiral(centre: Point, r1: number, sweepDeg: number): this {
+  spiral(centre: Point, r1: number, sweepDeg: number, ease = false): this {
     const r0 = dist(this.here, centre);
     const a0 = Math.atan2(this.here.y - centre.y, this.here.x - centre.x);
     const total = rad(sweepDeg);
     const n = Math.max(1, Math.ceil(Math.abs(sweepDeg) / 90 - 1e-9));
     const step = total / n;
-    const radius = (t: number) => r0 + (r1 - r0) * (t / total);
+    // The share of the change of radius made by t, and its rate.
+    const share = (x: number) => (ease ? x * x * (3 - 2 * x) : x);
+    const rate = (x: number) => (ease ? 6 * x * (1 - x) : 1);
+    const radius = (t: number) => r0 + (r1 - r0) * share(t / total);
     const at = (t: number) => polar(radius(t), deg(a0 + t), centre);
     // d/dt of the point: the change of radius along the radius plus the turn across it.
     const tangent = (t: number) => {
-      const dr = (r1 - r0) / total;
+      const dr = ((r1 - r0) / total) * rate(t / total);
       const a = a0 + t;
       return pt(dr * Math.cos(a) - radius(t) * Math.sin(a), dr * Math.sin(a) + radius(t) * Math.cos(a));
     };

@@ -1,29 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { regularLattice, squareLattice } from './lattice.ts';
+import { pitchLattice, squareLattice } from './lattice.ts';
 import { uniformStates } from './gates.ts';
 import { place, rotate } from './transform.ts';
 import { weave } from './weaving.ts';
 
-describe('the regular lattice of a grid stored with its rounding', () => {
+describe('the pitch lattice of a grid stored with its rounding', () => {
   // Four columns and rows 21.167 or 21.166 apart, as a template grid stores them.
   const stored = squareLattice(
     [662.781, 683.948, 705.115, 726.281],
     [-175.948, -154.781, -133.615, -112.448],
   );
-  const { lattice, toStored } = regularLattice(stored);
+  const { lattice, toStored } = pitchLattice(stored);
 
-  it('spaces the dots evenly between the outermost and takes each back onto its stored place', () => {
-    const xs = [...new Set(lattice.dots.map((d) => d.x))];
-    const steps = xs.slice(1).map((x, i) => x - xs[i]);
-    for (const s of steps) expect(s).toBeCloseTo(63.5 / 3, 12);
+  it('puts the dots one unit apart about the middle and takes each back onto its stored place', () => {
+    expect(lattice.pitch).toBeCloseTo(1, 12);
+    for (const [i, x, y] of [
+      [0, -1.5, -1.5],
+      [1, -0.5, -1.5],
+      [15, 1.5, 1.5],
+    ]) {
+      expect(lattice.dots[i].x).toBeCloseTo(x, 12);
+      expect(lattice.dots[i].y).toBeCloseTo(y, 12);
+    }
     lattice.dots.forEach((d, i) => {
       expect(toStored(d)).toEqual({ x: stored.dots[i].x, y: stored.dots[i].y });
       expect([d.row, d.column]).toEqual([stored.dots[i].row, stored.dots[i].column]);
     });
     // Between and beyond the dots the map is linear: a gap's middle goes to the stored gap's middle.
-    const mid = toStored({ x: (lattice.dots[1].x + lattice.dots[2].x) / 2, y: lattice.dots[0].y - 5 });
+    const mid = toStored({ x: 0, y: -2 });
     expect(mid.x).toBeCloseTo((683.948 + 705.115) / 2, 9);
-    expect(mid.y).toBeCloseTo(-175.948 - 5 * (21.167 / (63.5 / 3)), 9);
+    expect(mid.y).toBeCloseTo(-175.948 - 0.5 * 21.167, 9);
   });
 
   it('keeps a symmetric weave exactly symmetric, which the stored rounding does not', () => {

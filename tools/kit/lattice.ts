@@ -6,6 +6,7 @@
 // k" of a dot faces its neighbour along step k and "corner k" lies between steps k and k + 1.
 
 import type { DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
+import { toMm, type Frame } from './frame.ts';
 import { angleOf, dist, normalizeDeg, type Point } from './geometry.ts';
 
 /** square: four steps at right angles; interlaced: six (two along the row, four to the rows above and
@@ -272,53 +273,51 @@ export function borderDots(lattice: Lattice): Dot[] {
   return lattice.dots.filter((d) => lattice.steps.some((_, k) => lattice.neighbour(d.index, k) < 0));
 }
 
-/** A lattice made regular, and the map that takes its points back onto the stored dots. */
-export interface RegularLattice {
-  /** The same dots in the same order, their columns and rows evenly spaced between the outermost. */
+/** A lattice in pitch units about its middle, and the frame that takes it onto the stored dots. */
+export interface PitchLattice {
+  /** The same dots in the same order, one unit apart, (0, 0) the middle of the grid. */
   lattice: Lattice;
-  /** From the regular lattice to the stored one: every dot onto its stored coordinates exactly,
-   * linear between neighbouring columns and rows and beyond the outermost. */
+  /** The grid's stored columns and rows: `toMm` takes a point of the pitch lattice onto them. */
+  frame: Frame;
+  /** From the pitch lattice to millimetres: every dot onto its stored coordinates exactly. */
   toStored: (p: Point) => Point;
 }
 
-/** A piecewise-linear map from evenly spaced levels onto the stored ones. */
-function levelMap(stored: readonly number[]): { even: number[]; map: (v: number) => number } {
-  const n = stored.length - 1;
-  if (n < 1) return { even: [...stored], map: (v) => v };
-  const step = (stored[n] - stored[0]) / n;
-  const even = stored.map((_, i) => stored[0] + i * step);
-  const map = (v: number) => {
-    const k = Math.max(0, Math.min(n - 1, Math.floor((v - stored[0]) / step)));
-    return stored[k] + ((v - even[k]) / step) * (stored[k + 1] - stored[k]);
-  };
-  return { even, map };
-}
-
 /**
- * The regular lattice nearest a grid whose stored coordinates carry their rounding (a 21.167 and a
- * 21.166 between neighbours): design on it, where steps are exactly equal, turns are exact and
- * symmetric images of a point land on each other, then take the result onto the stored dots.
+ * The lattice of a grid in pitch units: grids store their coordinates with their rounding (a 21.167
+ * and a 21.166 between neighbours), so draw curves here, where steps are exactly equal, runs through
+ * crossings are straight and quarter turns and mirror images of a point land on each other, then take
+ * the result onto the stored dots with `toStored`.
  */
-export function regularLattice(lattice: Lattice): RegularLattice {
+export function pitchLattice(lattice: Lattice): PitchLattice {
   const tolerance = lattice.pitch / 5;
-  const xs = levels(
-    lattice.dots.map((d) => d.x),
-    tolerance,
-  );
-  const ys = levels(
-    lattice.dots.map((d) => d.y),
-    tolerance,
-  );
-  const columns = levelMap(xs);
-  const rows = levelMap(ys);
+  const frame: Frame = {
+    xs: levels(
+      lattice.dots.map((d) => d.x),
+      tolerance,
+    ),
+    ys: levels(
+      lattice.dots.map((d) => d.y),
+      tolerance,
+    ),
+  };
   const index = (values: readonly number[], v: number) =>
     values.findIndex((w) => Math.abs(w - v) <= tolerance);
-  const points = lattice.dots.map((d) => ({
-    x: columns.even[index(xs, d.x)],
-    y: rows.even[index(ys, d.y)],
-  }));
+  // Columns and rows one unit apart on the lattice's own proportions (an interlaced grid's columns are
+  // half a step apart).
+  const dx = (frame.xs[frame.xs.length - 1] - frame.xs[0]) / Math.max(1, frame.xs.length - 1);
+  const dy = (frame.ys[frame.ys.length - 1] - frame.ys[0]) / Math.max(1, frame.ys.length - 1);
+  const even = (d: Dot) => ({
+    x: (index(frame.xs, d.x) - (frame.xs.length - 1) / 2) * dx,
+    y: (index(frame.ys, d.y) - (frame.ys.length - 1) / 2) * dy,
+  });
+  // One unit is the evenly spaced lattice's own pitch.
+  const unit = latticeOf(lattice.dots.map(even), lattice.kind).pitch;
+  const at = (d: Dot) => ({ x: even(d).x / unit, y: even(d).y / unit });
+  const toPitches = (p: Point) => ({ x: (p.x * unit) / dx, y: (p.y * unit) / dy });
   return {
-    lattice: latticeOf(points, lattice.kind),
-    toStored: (p) => ({ x: columns.map(p.x), y: rows.map(p.y) }),
+    lattice: latticeOf(lattice.dots.map(at), lattice.kind),
+    frame,
+    toStored: (p) => toMm(frame, toPitches(p)),
   };
 }

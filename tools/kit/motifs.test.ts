@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { emitContour, emitContours, type Contour, type Point } from './emit.ts';
+import { Pen } from './geometry.ts';
 import {
   arch,
   bud,
+  fourPetalFlower,
   dropAboutDot,
   heart,
   lamp,
@@ -12,8 +14,11 @@ import {
   pot,
   ray,
   ring,
+  rosette,
   spiral,
   star,
+  straightHeart,
+  lune,
 } from './motifs.ts';
 import { closureGap, maxKink, parseStrings, sampleContour, symmetryError } from './quality.ts';
 import { mirror, place, reflectAboutPoint, repeat, rotate, translate } from './transform.ts';
@@ -26,9 +31,12 @@ const at = (contours: Contour[]) => place(contours, translate(C.x, C.y));
 // Each motif placed on the design centre; `mirror` says whether it is symmetric about its upright axis.
 const motifs: [string, Contour[], boolean][] = [
   ['petal', at([petal(20, 9)]), true],
+  ['pointed petal', at([petal(20, 9, 0.5, 1)]), true],
   ['leaf', at([leaf(24, 8)]), true],
   ['bud', at([bud(18, 8)]), true],
   ['heart', at([heart(16)]), true],
+  ['straight heart', at([straightHeart(16, 15)]), true],
+  ['lune', at([lune(20, 6, 3)]), false],
   ['ring', [ring(C, 7)], true],
   ['spiral', at([spiral(1, 12, 2.25)]), false],
   ['lamp', at(lamp(30)), true],
@@ -37,9 +45,42 @@ const motifs: [string, Contour[], boolean][] = [
   ['star', at([star(5, 14, 6)]), true],
   ['loop around a dot', [loopAroundDot(C, 4, 11, -90)], true],
   ['arch', at([arch(30, 12)]), true],
+  ['rosette of six', at([rosette([-150, -90, -30, 30, 90, 150], 14, 4, { round: 0.25 })]), true],
+  [
+    'rosette of uneven petals, flat between them',
+    at([
+      rosette([-116.6, -63.4, 0, 63.4, 116.6, 180], 13, 4.5, { flat: 1.2, tips: [12, 12, 14, 12, 12, 14] }),
+    ]),
+    true,
+  ],
 ];
 
 const upright = mirror(90, C);
+
+describe('rosette', () => {
+  const points = (c: Contour) => [
+    c.start,
+    ...c.segments.flatMap((s) => (s.kind === 'line' ? [s.to] : [s.c1, s.c2, s.to])),
+  ];
+
+  it('is the four-petal flower with four petals a quarter apart', () => {
+    const a = points(rosette([45, 135, 225, 315], 10, 3));
+    const b = points(fourPetalFlower(10, 3));
+    expect(a).toHaveLength(b.length);
+    a.forEach((p, i) => expect(Math.hypot(p.x - b[i].x, p.y - b[i].y)).toBeLessThan(1e-9));
+  });
+
+  it('joins its petals with straight pieces of the given width across the valleys', () => {
+    const r = rosette([-90, 30, 150], 10, 3, { flat: 1 });
+    expect(r.segments.map((s) => s.kind)).toEqual(Array(3).fill(['cubic', 'cubic', 'line']).flat());
+    r.segments.forEach((s, i) => {
+      if (s.kind !== 'line') return;
+      const from = r.segments[i - 1].to;
+      expect(Math.hypot(s.to.x - from.x, s.to.y - from.y)).toBeCloseTo(1, 9);
+    });
+    expect(r.segments.at(-1)!.to).toEqual(r.start);
+  });
+});
 
 describe('motifs', () => {
   it.each(motifs)('%s parses back to its own contours', (_, contours) => {
@@ -87,6 +128,47 @@ describe('motifs', () => {
     const kink = maxKink(path.contours[0], name === 'ring');
     expect(kink).toBeLessThan(1);
   });
+
+  it.each([
+    [false, 3],
+    [true, 0.05],
+  ])('a curl with the radius eased %s joins the straight run into it within %s degrees', (ease, most) => {
+    // A run along the top of a circle of radius 4 about C, then a spiral in to radius 2 about C.
+    const curl = new Pen({ x: C.x - 10, y: C.y - 4 })
+      .line({ x: C.x, y: C.y - 4 })
+      .spiral(C, 2, 300, ease)
+      .open();
+    const path = parseStrings([emitContour(curl, { precision: EXACT })]);
+    const kink = maxKink(path.contours[0], false);
+    if (ease) expect(kink).toBeLessThan(most);
+    else expect(kink).toBeGreaterThan(most);
+    const end = curl.segments[curl.segments.length - 1].to;
+    expect(Math.hypot(end.x - C.x, end.y - C.y)).toBeCloseTo(2, 9);
+  });
+});
+
+describe('the pen', () => {
+  it.each([
+    [1, 0.45],
+    [-1, 0.45],
+    [1, -0.3],
+  ])(
+    'a bump along a step of direction %i peaks its height to the left, in the middle, square to the step',
+    (sign, height) => {
+      // A level step of 10 mm to the right (sign 1) or the left; the left of the way is up the page (-y) for
+      // a step to the right.
+      const from = { x: C.x - 5 * sign, y: C.y };
+      const to = { x: C.x + 5 * sign, y: C.y };
+      const bump = new Pen(from).bump(to, height * 10).open();
+      const samples = sampleContour(parseStrings([emitContour(bump, { precision: EXACT })]).contours[0], 48);
+      const peak = samples.reduce((a, b) => (Math.abs(b.y - C.y) > Math.abs(a.y - C.y) ? b : a));
+      expect(-(peak.y - C.y) * sign).toBeCloseTo(height * 10, 3);
+      expect(peak.x).toBeCloseTo(C.x, 3);
+      // It leaves and arrives square to the step.
+      const [s] = bump.segments;
+      expect(s.kind === 'cubic' && [s.c1.x - from.x, s.c2.x - to.x]).toEqual([0, 0]);
+    },
+  );
 });
 
 describe('placement', () => {
@@ -105,6 +187,37 @@ describe('placement', () => {
     const path = parseStrings(emitContours(pair, { precision: EXACT }));
     expect(symmetryError(path.contours, reflectAboutPoint(C))).toBeLessThan(2e-3);
     expect(symmetryError(path.contours, mirror(0, C))).toBeGreaterThan(0.5);
+  });
+
+  it('a straight heart keeps its size, and its sides run on into the lobes without a kink', () => {
+    const h = straightHeart(16, 15);
+    const curve = sampleContour(parseStrings([emitContour(h, { precision: EXACT })]).contours[0], 64);
+    const xs = curve.map((p) => p.x);
+    const ys = curve.map((p) => p.y);
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(16, 2);
+    expect(Math.min(...ys)).toBeCloseTo(-15, 2);
+    expect(h.segments[0].kind).toBe('line');
+    // Where the right side meets its lobe the line runs on along the arc's tangent.
+    const side = h.segments[0].to;
+    const next = h.segments[1];
+    if (next.kind !== 'cubic') throw new Error('the lobe is an arc');
+    const a = Math.atan2(side.y - h.start.y, side.x - h.start.x);
+    const b = Math.atan2(next.c1.y - side.y, next.c1.x - side.x);
+    expect(Math.abs(a - b)).toBeLessThan(1e-9);
+    expect(() => straightHeart(16, 7)).toThrow(RangeError);
+  });
+
+  it('a lune bows to the right between its two points, as thick as asked at its middle', () => {
+    const curve = sampleContour(
+      parseStrings([emitContour(lune(20, 6, 3), { precision: EXACT })]).contours[0],
+      64,
+    );
+    const at = (y: number) => curve.filter((p) => Math.abs(p.y - y) < 0.4).map((p) => p.x);
+    const middle = at(-10);
+    expect(Math.max(...middle)).toBeCloseTo(6, 1);
+    expect(Math.min(...middle)).toBeCloseTo(3, 1);
+    expect(Math.min(...curve.map((p) => p.x))).toBeGreaterThan(-1e-6);
+    expect(Math.min(...curve.map((p) => p.y))).toBeCloseTo(-20, 3);
   });
 
   it.each([
@@ -135,6 +248,23 @@ describe('placement', () => {
     expect(b).toHaveLength(a.length);
     const ends = (c: number[]) => c.filter((_, i) => i < 2 || (i - 2) % 6 >= 4);
     ends(a).forEach((v, i) => expect(v).toBeCloseTo(ends(b)[i], 9));
+  });
+
+  it.each([
+    [0, 0, 1],
+    [1, 130, 155],
+  ])('a petal with point %s turns %s to %s degrees at its tip', (point, least, most) => {
+    const shape = petal(20, 9, 0.5, point);
+    const [, into, out] = shape.segments;
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('a petal is drawn in cubics');
+    const tip = into.to;
+    expect(tip.x).toBeCloseTo(0, 9);
+    expect(tip.y).toBeCloseTo(-20, 9);
+    const a = Math.atan2(tip.y - into.c2.y, tip.x - into.c2.x);
+    const b = Math.atan2(out.c1.y - tip.y, out.c1.x - tip.x);
+    const turn = Math.abs(((((b - a) * 180) / Math.PI + 540) % 360) - 180);
+    expect(turn).toBeGreaterThanOrEqual(least);
+    expect(turn).toBeLessThanOrEqual(most);
   });
 
   it('a leaning leaf keeps its width at mid-length and sharpens its tip', () => {

@@ -40,16 +40,22 @@ export function ring(centre: Point, r: number, startDeg = -90): Contour {
   };
 }
 
-/** A petal: pointed at its base on the origin, widest at `widest` of its length, round at the tip. */
-export function petal(length: number, width: number, widest = 0.6): Contour {
+/**
+ * A petal: pointed at its base on the origin, widest at `widest` of its length, round at the tip, or
+ * with `point` (0 to 1) drawn in to a point there (a lotus petal): at 1 the two sides meet at the tip
+ * at about 35 degrees.
+ */
+export function petal(length: number, width: number, widest = 0.6, point = 0): Contour {
   const w = width / 2;
   const y = -widest * length;
   const ry = length * (1 - widest);
+  // The handle into the tip: across the axis for a round tip, down along the side for a point.
+  const into = pt(QUARTER * w + point * (0.5 * w - QUARTER * w), -length + point * 0.7 * ry);
   const right: Contour = {
     start: pt(0, 0),
     segments: [
       cubic(pt(0.45 * w, -0.2 * widest * length), pt(w, y + 0.4 * widest * length), pt(w, y)),
-      cubic(pt(w, y - QUARTER * ry), pt(QUARTER * w, -length), pt(0, -length)),
+      cubic(pt(w, y - QUARTER * ry), into, pt(0, -length)),
     ],
     closed: false,
   };
@@ -99,6 +105,60 @@ export function heart(size: number): Contour {
     closed: false,
   };
   return mirrored(right);
+}
+
+/**
+ * The kolam heart: its point on the origin, two round lobes above touching in the middle, the lower
+ * sides straight from the point to where they meet the lobes tangentially; `width` across the lobes,
+ * `height` from the point to their tops.
+ */
+export function straightHeart(width: number, height: number): Contour {
+  const r = width / 4;
+  if (height <= 2 * r) throw new RangeError('a heart is taller than its lobes');
+  const centre = pt(r, -(height - r));
+  const d = Math.hypot(centre.x, centre.y);
+  // The angle from the lobe's centre to the point, and either side of it the two tangent points.
+  const towards = Math.atan2(-centre.y, -centre.x);
+  const spread = Math.acos(r / d);
+  const onLobe = (a: number) => pt(centre.x + r * Math.cos(a), centre.y + r * Math.sin(a));
+  const outer = [towards + spread, towards - spread].map(onLobe).sort((p, q) => q.x - p.x)[0];
+  const from = (Math.atan2(outer.y - centre.y, outer.x - centre.x) * 180) / Math.PI;
+  // Up the right side and over the lobe, turning back (anticlockwise on the page) to the cleft.
+  const right: Contour = {
+    start: pt(0, 0),
+    segments: [{ kind: 'line', to: outer }, ...arc(centre, r, from, -180)],
+    closed: false,
+  };
+  return mirrored(right);
+}
+
+/**
+ * A curved blade (a lune): pointed at its base on the origin and at its tip `length` up the page, both
+ * edges circular arcs bowing to the right, the outer `bulge` from the chord at its middle and the inner
+ * `bulge - thickness`, so that it is `thickness` across at its widest.
+ */
+export function lune(length: number, bulge: number, thickness: number): Contour {
+  if (thickness <= 0 || thickness > bulge + length) throw new RangeError('a lune needs a positive thickness');
+  const tip = pt(0, -length);
+  const half = length / 2;
+  // The arc through the base and the tip bowing `s` to the right: its centre on the chord's bisector.
+  const arcOver = (s: number, from: Point, to: Point): Segment[] => {
+    if (Math.abs(s) < 1e-9) return [{ kind: 'line', to } as Segment];
+    const r = (half * half + s * s) / (2 * s);
+    const centre = pt(s - r, -half);
+    const a0 = (Math.atan2(from.y - centre.y, from.x - centre.x) * 180) / Math.PI;
+    const a1 = (Math.atan2(to.y - centre.y, to.x - centre.x) * 180) / Math.PI;
+    let sweep = a1 - a0;
+    // Up the right side (anticlockwise on the page) from the base to the tip, and back down.
+    if (from.y > to.y) sweep = sweep > 0 ? sweep - 360 : sweep;
+    else sweep = sweep < 0 ? sweep + 360 : sweep;
+    return arc(centre, Math.abs(r), a0, a0 + sweep);
+  };
+  return {
+    start: pt(0, 0),
+    segments: [...arcOver(bulge, pt(0, 0), tip), ...arcOver(bulge - thickness, tip, pt(0, 0))],
+    closed: true,
+  };
 }
 
 /** A spiral about the origin from radius `inner` to `outer` over `turns` turns, one cubic per quarter. */
@@ -284,6 +344,67 @@ export function fourPetalFlower(tip: number, valley: number, turnDeg = 45): Cont
     );
   }
   return { start: onCircle(pt(0, 0), valley, turnDeg - 45), segments, closed: true };
+}
+
+export interface RosetteOptions {
+  /** Each petal's tip distance, where they differ (by petal, in the order of `angles`). */
+  tips?: readonly number[];
+  /** Width of the straight piece that joins neighbouring petals at each valley (0: a point). */
+  flat?: number;
+  /** Handle lengths as fractions of the tip distance: along the sides out of the valleys, and round
+   * the tips (the four-petal flower's proportions by default). */
+  side?: number;
+  round?: number;
+}
+
+/**
+ * A flower of petals about the origin drawn as one closed line: a petal along each screen angle of
+ * `angles` (ascending, less than a turn apart), its tip `tip` from the origin, and between each two
+ * petals a valley on their bisector `valley` from it, where the line turns from one petal to the next
+ * (in a point, or along a straight piece `flat` wide across the bisector). Starts at the valley before
+ * the first petal and runs clockwise. With four petals a quarter apart and no flat it is
+ * `fourPetalFlower`; symmetric angles give a symmetric flower, control points included.
+ */
+export function rosette(
+  angles: readonly number[],
+  tip: number,
+  valley: number,
+  options: RosetteOptions = {},
+): Contour {
+  const n = angles.length;
+  if (n < 2) throw new RangeError('a rosette needs two petals or more');
+  const side = (options.side ?? 0.545) * tip;
+  const round = (options.round ?? 0.394) * tip;
+  const flat = options.flat ?? 0;
+  const dir = (deg: number) => onCircle(pt(0, 0), 1, deg);
+  const along = (p: Point, d: Point, k: number) => pt(p.x + d.x * k, p.y + d.y * k);
+  const next = (k: number) => (k + 1 < n ? angles[k + 1] : angles[0] + 360);
+  const prev = (k: number) => (k > 0 ? angles[k - 1] : angles[n - 1] - 360);
+  // The valley after petal k: its bisector, and its two ends across it.
+  const valleyAt = (k: number) => {
+    const b = (angles[k] + next(k)) / 2;
+    const mid = onCircle(pt(0, 0), valley, b);
+    const across = dir(b + 90);
+    return { b, from: along(mid, across, -flat / 2), to: along(mid, across, flat / 2) };
+  };
+  const segments: Segment[] = [];
+  const first = valleyAt(n - 1);
+  let at = first.to;
+  let atDeg = (prev(0) + angles[0]) / 2;
+  for (let k = 0; k < n; k++) {
+    const a = angles[k];
+    const t = options.tips?.[k] ?? tip;
+    const tipP = onCircle(pt(0, 0), t, a);
+    const v = valleyAt(k);
+    segments.push(
+      cubic(along(at, dir(atDeg), side), along(tipP, dir(a + 90), -round), tipP),
+      cubic(along(tipP, dir(a + 90), round), along(v.from, dir(v.b), side), v.from),
+    );
+    if (flat > 0) segments.push({ kind: 'line', to: v.to });
+    at = v.to;
+    atDeg = v.b;
+  }
+  return { start: first.to, segments, closed: true };
 }
 
 /**

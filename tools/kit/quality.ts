@@ -160,7 +160,98 @@ export function maxKink(contour: Contour, closed = true): number {
 }
 
 /** Width over height of the bounding box of every stored point. */
+/**
+ * The box the fit stretches a design to (its strokes, control points included, and its dots), as the
+ * app measures it: its width over its height, and how far its middle lies from `centre`, in pitches.
+ */
+export function fitBox(
+  strings: readonly string[],
+  dots: readonly (readonly [number, number])[],
+  centre: Point,
+  pitch: number,
+): { aspect: number; offset: Point; width: number } {
+  const path = parseStrings(strings);
+  for (const [x, y] of dots) path.addOval(x - 0.5, y - 0.5, x + 0.5, y + 0.5);
+  const b = path.getBounds();
+  return {
+    aspect: (b.right - b.left) / (b.bottom - b.top),
+    offset: {
+      x: ((b.left + b.right) / 2 - centre.x) / pitch,
+      y: ((b.top + b.bottom) / 2 - centre.y) / pitch,
+    },
+    width: (b.right - b.left) / pitch,
+  };
+}
+
 export function aspect(path: Path): number {
   const b = path.getBounds();
   return (b.right - b.left) / (b.bottom - b.top);
+}
+
+/** A straight piece of a design's strokes: its contour and its two ends. */
+export interface StraightPiece {
+  contour: number;
+  from: Point;
+  to: Point;
+}
+
+/** The straight segments of contours: cubics whose control points lie on their chord, as the parser
+ * writes lines and "Z". */
+export function straightPieces(contours: readonly Contour[], tolerance = 1e-6): StraightPiece[] {
+  const out: StraightPiece[] = [];
+  contours.forEach((contour, index) => {
+    const c = contour.coords;
+    let i = 2;
+    for (const verb of contour.verbs) {
+      if (verb !== CUBIC) {
+        i += verb === 1 ? 2 : 4;
+        continue;
+      }
+      const from = { x: c[i - 2], y: c[i - 1] };
+      const to = { x: c[i + 4], y: c[i + 5] };
+      const off = (p: Point) => offLine(p, from, to);
+      const length = Math.hypot(to.x - from.x, to.y - from.y);
+      if (
+        length > tolerance &&
+        off({ x: c[i], y: c[i + 1] }) < tolerance &&
+        off({ x: c[i + 2], y: c[i + 3] }) < tolerance
+      )
+        out.push({ contour: index, from, to });
+      i += 6;
+    }
+  });
+  return out;
+}
+
+/** How far a point lies from the line through a and b. */
+function offLine(p: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  return Math.abs((p.x - a.x) * dy - (p.y - a.y) * dx) / (Math.hypot(dx, dy) || 1);
+}
+
+/**
+ * The pairs of straight pieces that run along one another for more than `overlap` mm: a line drawn
+ * twice, which a straight kolam never does (pieces that only meet end to end, or cross, are no pair).
+ */
+export function retracedPieces(
+  contours: readonly Contour[],
+  overlap = 0.01,
+  tolerance = 0.005,
+): [StraightPiece, StraightPiece][] {
+  const pieces = straightPieces(contours);
+  const out: [StraightPiece, StraightPiece][] = [];
+  for (let i = 0; i < pieces.length; i++)
+    for (let j = i + 1; j < pieces.length; j++) {
+      const a = pieces[i];
+      const b = pieces[j];
+      if (offLine(b.from, a.from, a.to) > tolerance || offLine(b.to, a.from, a.to) > tolerance) continue;
+      // Both on one line: measure along a.
+      const len = Math.hypot(a.to.x - a.from.x, a.to.y - a.from.y);
+      const along = (p: Point) =>
+        ((p.x - a.from.x) * (a.to.x - a.from.x) + (p.y - a.from.y) * (a.to.y - a.from.y)) / len;
+      const [b0, b1] = [along(b.from), along(b.to)].sort((x, y) => x - y);
+      if (Math.min(len, b1) - Math.max(0, b0) > overlap) out.push([a, b]);
+    }
+  return out;
 }

@@ -2,9 +2,13 @@
 
 import type { Authored4x4 } from './design.ts';
 import { mixedDesigns } from './mixed.ts';
+import { motifDesigns } from './motifs.ts';
 import { straightDesigns } from './straight.ts';
+import { weavingDesigns } from './weavings.ts';
 
 export const authored4x4: Readonly<Record<number, Authored4x4>> = {
   ...straightDesigns,
   ...mixedDesigns,
+  ...weavingDesigns(),
+  ...motifDesigns(),
 };

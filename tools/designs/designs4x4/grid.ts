@@ -10,19 +10,20 @@ import { mmPerPixel } from '../../../src/engine/family/DesignPathBuilder.ts';
 import { DotGrid4x4 } from '../../../src/designs/grid/designs4x4/DotGrid4x4.ts';
 import { designs4x4Facts } from '../../../src/designs/grid/designs4x4/designs4x4.manifest.ts';
 import type { Contour } from '../../kit/geometry.ts';
-import { latticeOfGrid, regularLattice } from '../../kit/lattice.ts';
+import { latticeOfGrid, pitchLattice } from '../../kit/lattice.ts';
 import { place } from '../../kit/transform.ts';
 
 /** The grid's dots as stored: straight routes step from them. */
 export const LATTICE = latticeOfGrid((sx, sy, t) => new DotGrid4x4(sx, sy, t));
 
-const regular = regularLattice(LATTICE);
+const inPitches = pitchLattice(LATTICE);
 
-/** The same grid with its steps exactly equal: curves are drawn on it, so turns, mirror images and
- * quarter turns are exact, and then taken onto the stored dots with `onStoredDots`. */
-export const CURVE_LATTICE = regular.lattice;
+/** The same grid in pitch units about its middle, its steps exactly equal: curves are drawn on it,
+ * so turns, mirror images and quarter turns are exact, then taken onto the stored dots with
+ * `onStoredDots`. */
+export const CURVE_LATTICE = inPitches.lattice;
 
-export const onStoredDots = (contours: readonly Contour[]): Contour[] => place(contours, regular.toStored);
+export const onStoredDots = (contours: readonly Contour[]): Contour[] => place(contours, inPitches.toStored);
 
 /** The nominal pitch, 80 px: the handed-down straight designs step in it (21.1667 mm). */
 export const PITCH = 80 * mmPerPixel;

@@ -14,12 +14,11 @@ import { LATTICE, PITCH, dot } from './grid.ts';
 export interface NamedText {
   name: string;
   text: string;
-  given: boolean;
   /** What it draws, for the data module's comment. */
   about?: string;
 }
 
-const given = (name: string, text: string): NamedText => ({ name, text, given: true });
+const given = (name: string, text: string): NamedText => ({ name, text });
 
 export const GIVEN = {
   innerSquare: given('INNER_SQUARE', INNER_SQUARE),
@@ -44,7 +43,6 @@ const line = (
 ): NamedText => ({
   name,
   about,
-  given: false,
   text: lineText(dots, form),
 });
 
@@ -52,7 +50,7 @@ export const SHARED = {
   /** Designs 1, 3 and 9, string 2. */
   octagon: line(
     'OCTAGON',
-    'the octagon through the eight border dots that are not corners, clockwise from the left',
+    'The octagon through the eight border dots that are not corners, clockwise from the left',
     [
       [0, 1],
       [1, 0],
@@ -66,19 +64,19 @@ export const SHARED = {
     ],
   ),
   /** Design 5 string 1, design 31 string 2. */
-  innerDiagonalDown: line('INNER_DIAGONAL_DOWN', 'the diagonal of the inner square falling to the right', [
+  innerDiagonalDown: line('INNER_DIAGONAL_DOWN', 'The diagonal of the inner square falling to the right', [
     [1, 1],
     [2, 2],
   ]),
   /** Design 5 string 2, design 31 string 1. */
-  innerDiagonalUp: line('INNER_DIAGONAL_UP', 'the diagonal of the inner square rising to the right', [
+  innerDiagonalUp: line('INNER_DIAGONAL_UP', 'The diagonal of the inner square rising to the right', [
     [2, 1],
     [1, 2],
   ]),
   /** Design 5 string 4, design 11 string 2. */
   triangleTopRight: line(
     'TRIANGLE_TOP_RIGHT',
-    'the small triangle with its right angle on dot (2, 1), its long side on the octagon',
+    'The small triangle with its right angle on dot (2, 1), its long side on the octagon',
     [
       [3, 1],
       [2, 1],
@@ -90,7 +88,7 @@ export const SHARED = {
   /** Design 5 string 5, design 9 string 3, design 11 string 3. */
   triangleBottomRight: line(
     'TRIANGLE_BOTTOM_RIGHT',
-    'the small triangle with its right angle on dot (2, 2), its long side on the octagon',
+    'The small triangle with its right angle on dot (2, 2), its long side on the octagon',
     [
       [2, 3],
       [2, 2],

@@ -14,11 +14,9 @@ import {
   Pen,
   add,
   lerp,
-  perp,
   polar,
   pt,
   sub,
-  unit,
   type Contour,
   type Point,
   type Segment,
@@ -28,7 +26,7 @@ import { latticeByName } from '../../kit/grids.ts';
 import { petal, ring, star } from '../../kit/motifs.ts';
 import { pitchFrame, snapToDots } from '../../kit/sites.ts';
 import { compose, mirror, place, rotate, scale, translate } from '../../kit/transform.ts';
-import { roundedPolygon } from '../../kit/curves.ts';
+import { capsule, roundedPolygon } from '../../kit/curves.ts';
 import { clip } from '../../kit/figures/clip.ts';
 
 const grid = latticeByName('5x5');
@@ -104,20 +102,6 @@ const sides = (contour: Contour, level: boolean): number[] => {
     s.kind === 'line' && Math.abs(s.to.y - ends[i].y) < 1e-6 === level ? [i] : [],
   );
 };
-
-/** A capsule round a straight row of dots, `width` across, its ends round. */
-function capsule(from: Point, to: Point, width: number): Contour {
-  const r = width / 2;
-  const u = unit(sub(to, from));
-  const n = perp(u);
-  const corner = (p: Point, a: number, b: number) => add(add(p, u, a), n, b);
-  return roundedPolygon([
-    { at: corner(from, -r, -r), radius: r },
-    { at: corner(to, r, -r), radius: r },
-    { at: corner(to, r, r), radius: r },
-    { at: corner(from, -r, r), radius: r },
-  ]);
-}
 
 /** Eight petals about the middle dot, from a ring of radius `r0`: on the axes, then on the diagonals,
  * going round clockwise from the top. */

@@ -110,11 +110,13 @@ describe('DesignsSankranti', () => {
   });
 
   it('adds design 3 its loop as one contour of four cubics and design 10 its pieces as two contours', () => {
+    // After the 169 dots, the circle and strings 1-7; the near-zero last cubic still counts.
     const three = build(3);
-    const loops = three.contours.filter((c) => c.verbs.length === 4 && !c.closed);
-    expect(loops).toHaveLength(1);
-    expect(loops[0].verbs).toEqual([CUBIC, CUBIC, CUBIC, CUBIC]);
-    expect(loops[0].endX).toBeCloseTo(loops[0].startX, 9);
+    expect(three.contours).toHaveLength(257);
+    const loop = three.contours[169 + 1 + 7];
+    expect(loop.verbs).toEqual([CUBIC, CUBIC, CUBIC, CUBIC]);
+    expect(loop.endX).toBeCloseTo(loop.startX, 9);
+    expect(loop.endY).toBeCloseTo(loop.startY, 9);
     const ten = build(10);
     const nonEmptyBefore = designsSankranti[10].slice(
       0,

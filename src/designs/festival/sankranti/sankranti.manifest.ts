@@ -34,20 +34,21 @@ const rows: readonly FestivalRow[] = [
     commands: 'm l h v c Z',
     lengths: { 40: 2452, 45: 2498, 50: 2638, 55: 2520 },
     brief:
-      'The pongal pot under four suns. Mirrored about the vertical axis C7 of the 13x13 grid. Pot ' +
-      '(strings 1-14): the belly over C5-C9 at R6-R9 (1), the neck band (2) and rim at R5 (3), three curls ' +
-      'of rice foaming over the rim up to R4 (4-6), two turmeric leaves tied round the neck (7-8), the heap ' +
-      'of rice in the mouth (9), three stove bricks under the pot at R10-R11 (10-12) and two flames between ' +
-      'them (13-14). Sugarcane (15-22): two stalks crossing behind the pot, from R12 C4 up to R3 C9 and from ' +
-      'R12 C10 up to R3 C5, each a jointed stalk and three leaves. Rice sheaves (23-28): left and right of ' +
-      'the pot on C3 and C11 over R7-R10, tie, stalks and drooping ears. Bells (29-32): a cattle bell and ' +
-      'its clapper hanging from each sugarcane top. Hearts (33-40): a pair of nested hearts pointing out ' +
-      'at the middle of each side, just inside the border. Suns: each long string is a sun of sixteen wavy ' +
-      'rays looping out and back round its circle pair, at R3 C2 (41), R3 C12 (46), R11 C12 (51) and R11 C2 ' +
-      "(56), each followed by its circles (the pair is the sun's disc). Between the suns the frame: along " +
-      'the top edge (42-45), the right edge (47-50) and the bottom edge (52-55) two interlaced wavy lines ' +
-      "half a pitch outside the border dots and a leaf spray at each end; string 57 draws the left edge's " +
-      'band, the same figure, in one line.',
+      'The pongal pot boiling over between two sugarcanes, under four suns. Mirrored about the ' +
+      'upright axis C7 of the 13x13 grid. Scene (strings 1-40): the pot standing on R10 with its ' +
+      'belly over C5-C9 (1), the two bands round its shoulder (2-3), the froth over its mouth at R4 ' +
+      '(4) and the two drops running down the rim (5-6); three stove bricks under it at R10-R11 ' +
+      '(7-9), two flames between them (10-11) and the ground line (12); a sugarcane standing on C4 ' +
+      'and on C10 beside the pot, each a stalk, four joints and two leaves, the inner one drooping ' +
+      'over the froth (13-26); a sheaf of rice on C2 and on C12 at R6-R9, each its bundle, bow and ' +
+      'three ears of grain (27-36); a five-lobed flower with a leaf either side at R2 above the pot ' +
+      '(37-39) and a four-lobed flower below the stove at R13 (40). Suns: each long string is a ' +
+      'ring of sixteen swaying rays round its circle pair (the pair is the disc), at R3 C2 (41), R3 ' +
+      "C12 (46), R11 C12 (51) and R11 C2 (56), each followed by its circles, a ray's gap toward " +
+      'every neighbouring dot. Between the suns the frame, clockwise: along the top two interlaced ' +
+      'waves outside the dots and a leaf spray at each end (42-45); down the right side a band of ' +
+      "eyes (47) and the pot's three bubbles rising over the froth (48-50); along the bottom the " +
+      'waves and sprays again (52-55); up the left side its band of eyes (57).',
   },
   {
     kind: 'motif',
@@ -60,18 +61,22 @@ const rows: readonly FestivalRow[] = [
       { string: 41, token: '-5.00000e-7' },
     ],
     brief:
-      'The sun and the sugarcane. Mirrored about both axes of the 13x13 grid. Sun: the circle (k 2.1, ' +
-      'just off the centre dot) is its core; round it an eight-petal face, each petal a slim upright loop ' +
-      'two pitches out standing across its ray: strings 1-7 are seven petals in turn round the sun, the ' +
-      'written-out loop along C5 from R6 to R8 is the eighth, on the left. Rays (8-23): sixteen pointed ' +
-      'rays between and beyond the petals, reaching four pitches out. Sugarcane (24-39, four each): on ' +
-      'each diagonal a jointed stalk from the rays to the corner with three leaves (38 uses an absolute ' +
-      '"L"). Rice sheaves (40-51, three each): on each axis beyond the rays, tie, stalks and ears (41 and ' +
-      '42 carry the tokens "5.00000e-7" and "-5.00000e-7" as written). Corner flowers (52-67, four each): a ' +
-      'flower round each corner dot with three tendrils. Border (68-83, four each): along each side two ' +
-      'interlaced wavy lines half a pitch outside the dots and a leaf spray at each end. Halo (84-86): ' +
-      'three wavy rings round the sun and its rays, drawn last. Differs from designs 2, 4 and 8: no pot, ' +
-      'the sun fills the middle.',
+      "The sun with the kites of Sankranti. Four-fold on the 13x13 grid, but for the sun's face " +
+      "which turns by eighths. The circle (k 2.1, just off the centre dot) is the sun's core; round " +
+      "it eight crescents interlaced as the sun's face: strings 1-7 clockwise from the top left, " +
+      'the written-out one on the left (along C5 from R6 to R8) the eighth. Rays (8-23): sixteen ' +
+      'pointed rays beyond the face, long ones on the axes and diagonals and short ones between, ' +
+      'reaching to R3. Sugarcane (24-39, four each, top left, top right, bottom right, bottom ' +
+      'left): on each diagonal beyond the halo a stalk, two joints (38 written with an absolute ' +
+      '"L") and a crown of four leaves toward the corner. Kites (40-51, three each: top, right, ' +
+      'bottom, left): on each axis a kite flying out to the border, its diamond, its spine and its ' +
+      "tail trailing in toward the sun (41 and 42, the top kite's spine and tail, carry " +
+      '"5.00000e-7" and "-5.00000e-7" in their first upright piece). Corners (52-67, four each): a ' +
+      'four-lobed flower round each corner dot, two tendrils curling along the sides and a leaf ' +
+      'toward the cane. Border (68-83, four a side): two pairs of interlaced waves half a pitch ' +
+      'outside the dots, either side of the kite. Halo (84-86), drawn last: two wave rings ' +
+      'interlaced round the sun and a plain ring outside them. Differs from designs 2, 4 and 8: no ' +
+      'pot, the sun fills the middle.',
   },
   {
     kind: 'motif',
@@ -80,18 +85,18 @@ const rows: readonly FestivalRow[] = [
     upperMoves: [44, 46, 52],
     contains: sankrantiSharedStrings,
     brief:
-      'The boiling pot with cattle bells. Mirrored about the vertical axis C7 of the 13x13 grid; the circle ' +
-      "at the centre is the rice bubbling in the pot's mouth. Pot (strings 1-8): belly over C5-C9 at " +
-      'R8-R11, neck band, rim round the circle at R7, three curls of foam rising to R5, two turmeric leaves ' +
-      'tied at the neck. Stove (9-13): three bricks at R12-R13 and two flames between them. Sugarcane ' +
-      '(14-23): two stalks leaning in from the bottom corners and crossing over the foam at R3, each a ' +
-      'jointed stalk and four leaves. Rice sheaves (24-31): left and right on C2-C3 and C11-C12 over ' +
-      'R8-R11, tie, stalks and two ears each. Bells (32-39): in the top corners a cattle bell hanging from ' +
-      'a rope, the ropes being the two strings shared with design 8 (from R4 C2 to R2 C4 and from R2 C10 to ' +
-      'R4 C12), with the bell, its clapper and a bow. Bottom corners (40-47): a flower with three tendrils ' +
-      'each. A rising sun at the top between the bells, disc and rays in one line (48). Border (49-64, four ' +
-      'each: top, right, bottom, left): two wavy lines half a pitch outside the border dots, a leaf spray, ' +
-      'and a knot at the corner. Differs from design 2: one circle, bells instead of suns.',
+      'Four pongal pots round a lotus, cattle bells hung across the corners. Four-fold on the 13x13 ' +
+      'grid. Centre (strings 1-4): the lotus round the circle (k 2, just off the centre dot): four ' +
+      'petals on the axes, four on the diagonals, a ring and a ring of eight scallops. Per quarter, ' +
+      'fifteen strings (top, right, bottom, left in turn): the pongal pot on the axis standing at ' +
+      'R5 with its mouth toward the border (the pot, two bands, the froth, two drops); the rope ' +
+      'across the corner (the top left one from R4 C2 to R2 C4 and the top right one from R2 C10 to ' +
+      'R4 C12, the two strings design 8 draws across its top corners); the cattle bell hanging from ' +
+      "the rope's middle toward the centre (its loop, body, band and clapper); a leaf spray either " +
+      "side of the pot; two interlaced waves half a pitch outside the side's dots. Strings 45, 47 " +
+      'and 53 begin with "M"; the bottom and left pots and the bottom ropes are written with ' +
+      'absolute lines. Differs from design 2: four small pots in a ring instead of one in a scene, ' +
+      'bells instead of suns.',
   },
   {
     kind: 'motif',
@@ -117,15 +122,20 @@ const rows: readonly FestivalRow[] = [
       { string: 100, text: ' V ' },
     ],
     brief:
-      'The harvest lattice. Four-fold on the 16x16 grid (its centre in the middle cell R8-R9, C8-C9), in ' +
-      "the style of design 0's stepped bundles. Centre (strings 1-8): a four-lobed flower, one lobe per " +
-      'string, and four hearts at its tips pointing out. Per quarter, twenty-five strings (top-left, ' +
-      'top-right, bottom-right, bottom-left in turn): three stepped bundles along the diagonal, each a ' +
-      'closed stepped outline with two parallel diagonal strokes inside; a spray of two leaves from each ' +
-      'bundle; a jointed sugarcane stalk with three leaves along the side, parallel to the border; a ' +
-      'flower with two tendrils round the corner dot; a cattle bell hanging from it, bell, clapper and ' +
-      'tie. The corner circles close the reveal. Differs from designs 10 and 13: short strokes on a ' +
-      'lattice, no sun and no pot.',
+      'The harvest lattice of stepped bundles. Four-fold on the 16x16 grid (its centre in the ' +
+      "middle cell R8-R9, C8-C9), in the style of design 0's stepped bundles. Centre (strings 1-8): " +
+      'a four-lobed flower, one lobe round each middle dot per string, and a heart beyond each lobe ' +
+      'pointing out. Per quarter, twenty-five strings (top left, top right, bottom right, bottom ' +
+      'left in turn): the chevron of three stepped bundles, each a square of three by three dots ' +
+      'with its corner toward the centre cut and two strokes across it parallel to the cut (the one ' +
+      'on the diagonal with a leaf spray from its outer corner, then the one toward the top and the ' +
+      'one toward the side, each with its spray); the flower round the corner dot and two strokes ' +
+      'across the corner; the sugarcane standing on the axis ahead of the quarter (its stalk, three ' +
+      'joints, two leaves) with two short roots at its foot; two lines of the double diamond round ' +
+      'the centre. The corner circles close the reveal. Strings 56, 69 and 99 begin with "M"; ' +
+      'string 41 writes one upright side of its bundle with "V", string 101 (a joint of the left ' +
+      'cane) is one absolute upright line. Differs from designs 10 and 13: short straight strokes ' +
+      'on the lattice, no sun and no pot.',
   },
   {
     kind: 'motif',
@@ -167,15 +177,19 @@ const rows: readonly FestivalRow[] = [
     commands: 'm M l L c Z',
     upperMoveCount: 5,
     brief:
-      "Sugarcane, sheaves and bells. Four-fold on the 16x16 grid. Centre (strings 1-7): the sun's disc " +
-      'round the middle cell, an outer ring, four pointed rays on the axes and a closed knot joining them. ' +
-      'Per quarter, seventeen pieces (bottom-left, top-left, top-right, bottom-right in turn): a jointed ' +
-      'sugarcane stalk on the diagonal from the sun to the corner; two long wavy leaves crossing it at R12 ' +
-      'C5 (for the bottom-left quarter these are the two written-out contours, drawn right after string ' +
-      '7; the other quarters draw them as strings); three short leaves; a rice sheaf beside the stalk ' +
-      'toward the side (tie, stalks, two ears); a cattle bell hanging in the corner (bell, clapper, rope); a ' +
-      'small flower with three tendrils. Curves and straight lines only, no "h" or "v". Differs from ' +
-      'designs 6 and 13: long leaves and sheaves, no lattice of bundles, no pots.',
+      'Sheaves of rice round a small sun, sugarcane poles with cattle bells. Four-fold on the 16x16 ' +
+      "grid. Centre (strings 1-7): the sun's disc round the middle cell, its wavy ring, four rays " +
+      'on the axes and a four-lobed flower reaching out along the diagonals. Per quarter, seventeen ' +
+      'pieces (bottom left, top left, top right, bottom right in turn): the sheaf on the diagonal, ' +
+      'its head of grain in three rows of arcs from dot to dot bulging toward the corner (for the ' +
+      'bottom left sheaf the two outer rows are the two written-out contours, drawn right after ' +
+      'string 7; the other sheaves draw them as strings), then the inner row of three arcs, three ' +
+      'stalks fanning from the knot to the inner row and the bow that ties them; along the side a ' +
+      'sugarcane laid as a pole (its jointed stalk, upright leaf and two leaves) with a cattle bell ' +
+      'hanging from its middle toward the centre (loop, body, clapper); the flower round the corner ' +
+      'dot with two tendrils. Curves and straight lines only, no "h" or "v"; the sun\'s disc and the ' +
+      'four stalks begin with "M", the stalks written with absolute lines. Differs from designs 6 ' +
+      'and 13: sheaves and bells, no lattice of bundles, no pots.',
   },
   {
     kind: 'motif',
@@ -214,16 +228,21 @@ const rows: readonly FestivalRow[] = [
     upperMoves: [22, 26, 29, 32],
     lengths: { 34: 3374, 35: 3360 },
     brief:
-      'Four pots holding the circles, inside a sun border. Four-fold on the 16x16 grid; the circles stand ' +
-      'on R5 C5, R5 C12, R12 C12 and R12 C5. Centre (strings 1-7): a four-lobed flower (four strings), a ' +
-      'square knot round it and two straight strokes crossing through it. Pots (seven pieces each, in the ' +
-      "style of design 8's pots holding circles): top-left 8-14 then its circle, top-right 15-21 then its " +
-      'circle, bottom-right 22-28 then its circle, bottom-left 29-34 with the written-out leaf between 30 ' +
-      'and 31, then its circle; each pot on its diagonal with its mouth round the circle: belly, rim, two ' +
-      'curls of foam, a sugarcane stalk leaning on it, a leaf (the bottom-left one written out) and the ' +
-      "stove's flame. Border (35-36): the two longest strings, each half of a sun-ray border, a wavy line " +
-      'with a ray at every dot, running round two sides a pitch outside the dots. Corners (37-40): a flower ' +
-      'with tendrils in each corner inside the border. Differs from designs 6 and 10: pots and a border.',
+      'Four pongal pots holding the circles, inside a border of rays. Four-fold on the 16x16 grid; ' +
+      'the circles stand on R5 C5, R5 C12, R12 C12 and R12 C5. Centre (strings 1-7): a four-lobed ' +
+      'flower (a lobe round each middle dot, one per string), a larger four-lobed flower round it ' +
+      'and two straight strokes crossing through it. Pots (seven pieces each, top left 8-14 then ' +
+      'its circle, top right 15-21 then its circle, bottom right 22-28 then its circle, bottom left ' +
+      '29-34 with the written-out froth between 30 and 31, then its circle): each pot on its ' +
+      'diagonal with its foot toward the centre and its circle inside its shoulder: the pot, the ' +
+      'band round it, the froth boiling over its mouth in a row of two arcs from dot to dot, the ' +
+      "foam's edge over the mouth, two bubbles rising and the flame under the foot. Border (35-36): " +
+      'the two longest strings, each half of a border of rays a pitch outside the dots, a pointed ' +
+      'ray out from every border dot and a broad one at each corner: from the top left corner over ' +
+      'the top and down the right side, then from the bottom right corner along the bottom and up ' +
+      'the left. Flowers (37-40): a six-lobed flower on each axis between the pots. Strings 23, 27, ' +
+      '30 and 33 (the bands and the last bubbles of the bottom pots) begin with "M". Differs from ' +
+      'designs 6 and 10: pots and a border of rays.',
   },
 ];
 

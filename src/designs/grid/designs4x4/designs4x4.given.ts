@@ -23,24 +23,28 @@ export const DESIGN11_STRING4 = 'm 662.781 -133.615 l 21.1667 -0.00001 v 21.1667
 export const DESIGN26_LAST_STRING = '';
 
 /** The four corner dots, top-left, top-right, bottom-left, bottom-right, ringed with k 2. */
-const corners = [dot4x4(0, 0), dot4x4(3, 0), dot4x4(0, 3), dot4x4(3, 3)].map((d) => circle(d, 2));
+export const CORNER_RINGS = [dot4x4(0, 0), dot4x4(3, 0), dot4x4(0, 3), dot4x4(3, 3)].map((d) => circle(d, 2));
 
-const centreThenCorners = [circle(GRID_CENTRE_4X4, 1.5), ...corners];
+/** The centre ringed small (k 1.5), then the four corners. */
+export const CENTRE_AND_CORNER_RINGS = [circle(GRID_CENTRE_4X4, 1.5), ...CORNER_RINGS];
+
+/** The centre ringed, k 2. */
+export const CENTRE_RING = [circle(GRID_CENTRE_4X4, 2)];
 
 /** Every circle of the family by design, in the order the design adds them (all after its strings). */
 export const CIRCLES_4X4: Readonly<Record<number, readonly DesignCircle[]>> = {
   0: [dot4x4(0, 1), dot4x4(2, 0), dot4x4(3, 2), dot4x4(1, 3)].map((d) => circle(d, 2)),
-  5: corners,
-  6: corners,
-  7: corners,
+  5: CORNER_RINGS,
+  6: CORNER_RINGS,
+  7: CORNER_RINGS,
   8: [circle([715.698, -165.365], 1), ...[dot4x4(0, 0), dot4x4(0, 3), dot4x4(3, 3)].map((d) => circle(d, 2))],
   9: [circle(dot4x4(3, 3), 2)],
-  10: centreThenCorners,
+  10: CENTRE_AND_CORNER_RINGS,
   11: [circle(GRID_CENTRE_4X4, 1.5)],
-  12: [circle(GRID_CENTRE_4X4, 2)],
-  24: corners,
-  29: [circle(GRID_CENTRE_4X4, 2)],
-  30: centreThenCorners,
+  12: CENTRE_RING,
+  24: CORNER_RINGS,
+  29: CENTRE_RING,
+  30: CENTRE_AND_CORNER_RINGS,
 };
 
 export const circles4x4 = (design: number): readonly DesignCircle[] => CIRCLES_4X4[design] ?? [];

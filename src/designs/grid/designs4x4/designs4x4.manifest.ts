@@ -2,8 +2,8 @@
 // of its form: the plan its author draws. Facts: strings (and the empty one), closed strings, the
 // character count (exact for every design of this family), circles, handed-down and shared texts,
 // line type. The family-wide facts (dot starts, absolute strings, the longest string) are the totals;
-// for designs not handed down, which strings start on a dot and which use an absolute "H" or "L" is the
-// plan of the briefs, free to change while the totals hold.
+// which strings of a design start on a dot and which use an absolute "H" or "L" is the authors' choice
+// (the row says where), free to change while the totals hold.
 // Every string of the family is "m" and its point, then "c", "l", "v", "h" and, in five strings only,
 // the absolute "H" or "L"; no "M", no absolute "V".
 // Dots are named (c, r): column c and row r from 0 at the top-left dot; "the centre" is the middle of
@@ -184,8 +184,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [8, 8, 672],
     'mixed',
     'Four-fold: the four triangles of design 5, closed (string 1 the fourth triangle, strings 2 and 3 ' +
-      'shared with design 5, string 4 fixed), then four leaves of two cubics each, pointed at two border ' +
-      'dots, each lying on the long side of a triangle as on its midrib; the centre ringed small.',
+      'shared with design 5, string 4 fixed), then four crescents of two cubics each, pointed at two ' +
+      'border dots, bowing out from the long side of a triangle towards the corner dot; the centre ' +
+      'ringed small.',
     {
       lineType: 'mixed',
       given: { 3: DESIGN11_STRING4 },
@@ -209,26 +210,26 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     13,
     [3, 3, 2095],
     'weaving',
-    'Three interlocking closed lines round all sixteen dots, mirror symmetric left to right: one long line ' +
-      'through the middle columns and one on each side, its mirror image; round turns about every dot and ' +
-      'teardrop loops reaching out at the four corners. Middle line first.',
+    'Three interlocking closed lines round all sixteen dots, mirror symmetric left to right: a long ' +
+      'line through the middle columns and one down each side, its mirror image; teardrops reaching out ' +
+      'at the corners, lemon-shaped swells at the border middles and the inner turns. Middle line ' +
+      'first.',
   ),
   row(
     14,
     [4, 4, 1760],
     'weaving',
-    'Four interlocking closed lines, a four-fold pinwheel (the same after a quarter turn): each line ' +
-      'loops round four dots, one corner, two border and one inner, and the four cross in the middle; ' +
-      'round turns, the lines drawn in turn round the grid.',
+    'Four interlocking closed lines, a four-fold pinwheel: each line loops round four dots, one ' +
+      'corner, two border and one inner, and the four cross in the middle; round turns.',
   ),
   row(
     15,
     [1, 1, 2361],
     'weaving',
-    'The family showpiece: one closed line round all sixteen dots (a sikku; a single line allows only a ' +
-      'mirror on this grid), mirror symmetric left to right, round turns about every dot and long teardrop ' +
-      'loops reaching out at the four corners and the eight border middles; 2,361 characters, the longest ' +
-      'string of the family.',
+    'The family showpiece: one closed line round all sixteen dots (a single line allows only a mirror ' +
+      'on this grid), mirror symmetric left to right: the two upper inner dots each in a loop of its ' +
+      'own, pointed tips at the four corners and swelling turns everywhere else; 2,361 characters, the ' +
+      'longest string of the family.',
   ),
   row(
     16,
@@ -243,122 +244,125 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     17,
     [2, 2, 1876],
     'weaving',
-    'Two interlocking closed lines round all sixteen dots, four-fold: each line is the quarter turn of ' +
-      'the other, eight dots each, crossing in the gaps; round turns about every dot, small round bulbs at ' +
-      'the border middles.',
+    'Two interlocking closed lines round all sixteen dots, a four-fold pinwheel (each line the ' +
+      'quarter turn of the other), crossing in the gaps; round turns about every dot.',
   ),
   row(
     18,
     [1, 1, 1722],
     'weaving',
-    'One closed line round all sixteen dots, mirror symmetric about the horizontal middle: compact round ' +
-      'turns close about every dot, no loops beyond the border, crossings mostly in the middle rows.',
+    'One closed line round all sixteen dots, mirror symmetric about the horizontal middle: compact ' +
+      'round turns close about every dot, no loops beyond the border.',
   ),
   row(
     19,
     [1, 1, 1028],
     'weaving',
-    'One closed line round all sixteen dots, mirror symmetric left to right, in the straight style: long ' +
-      '45-degree runs through the gaps and pointed turns at the border (two straight steps meeting at a ' +
-      'tip), round turns only inside: the most angular single line of the family, about forty segments.',
+    'One closed line round all sixteen dots, mirror symmetric left to right, in the angular style: ' +
+      'long straight 45-degree runs and sharp corners wherever it turns at the border, round turns only ' +
+      'inside, where it loops the inner dots; the most angular line of the family.',
   ),
   row(
     20,
     [2, 2, 1959],
     'weaving',
-    'Two interlocking closed lines round all sixteen dots, the same after a half turn (each line its own ' +
-      'half-turn image): round turns, long teardrops reaching out at the two corners (0, 0) and (3, 3), ' +
-      'round bulbs at the other two.',
+    'Two interlocking closed lines round all sixteen dots, the same after a half turn: teardrops ' +
+      'reaching out at the corners (0, 0) and (3, 3), round loops at the other two, lemon-shaped swells ' +
+      'inside.',
   ),
   row(
     21,
     [1, 1, 1895],
     'weaving',
-    'One closed line round all sixteen dots, mirror symmetric left to right, on a gate pattern that turns ' +
-      'back at the inner gaps: the line circles the four inner dots in loops of their own before it ' +
-      'crosses out; pointed petal tips at the four corners.',
+    'One closed line round all sixteen dots, mirror symmetric left to right: the two lower inner dots ' +
+      'in loops of their own, round loops reaching out at the corners and pointed tips at the eight ' +
+      'border middles, a star of points.',
   ),
   row(
     22,
     [2, 2, 1511],
     'weaving',
-    'Two closed lines, each weaving one half of the grid (the left two columns and the right two), mirror ' +
-      'images of each other, interlocking across the middle gap of every row; round turns, close about the ' +
-      'dots.',
+    'Two closed lines, each weaving one half of the grid (the left two columns and the right two), ' +
+      'mirror images of each other, interlocking across the middle; lemon-shaped swells where they turn ' +
+      'at the border.',
   ),
   row(
     23,
     [4, 4, 1539],
     'weaving',
-    'The all-crossing weave: four closed lines running on the diagonals, every inner gap a crossing, each ' +
-      'line a long diagonal loop round four dots; teardrop turns at the border, four-fold and mirror ' +
-      'symmetric. Drawn as four diagonal rings, top-left one first.',
+    'The all-crossing weave: four closed lines running on the diagonals, every inner gap a crossing, ' +
+      'each a long diagonal loop; teardrops at the corners and pointed tips at the border middles, ' +
+      'four-fold.',
   ),
   row(
     24,
     [2, 2, 1514],
     'weaving',
     'Two interlocking closed lines weaving the twelve dots that form a cross (all but the corners), ' +
-      'four-fold and mirror symmetric as the two allow, round turns; the four corner dots stay outside the ' +
-      'weave, ringed.',
+      'their long teardrop loops at the ends of the arms turning like a pinwheel; the four corner dots ' +
+      'stay outside the weave, ringed.',
   ),
   row(
     25,
     [2, 2, 1918],
     'weaving',
-    'Two interlocking closed lines round all sixteen dots, symmetric under both mirrors (each line the ' +
-      'mirror of the other left to right); round turns, round bulbs reaching out at the four corners.',
+    'Two interlocking closed lines round all sixteen dots, symmetric under both mirrors (each line ' +
+      'the mirror of the other left to right): round loops at the corners, lemon-shaped swells at the ' +
+      'border middles and inside.',
   ),
   row(
     26,
     [8, 7, 2253],
     'motif',
-    'A temple lamp standing on the grid, mirror symmetric left to right, seven closed shapes drawn from ' +
-      'the flame down: the flame round the top middle gap, the wick drop under it, the bowl over the inner ' +
-      'dots, two side leaves, the stem and the foot along the bottom row; the eighth string is the fixed ' +
-      'empty one.',
+    'A temple lamp standing on the grid, mirror symmetric left to right, seven closed shapes drawn ' +
+      "from the flame down: the flame over the top middle gap, the wick's drop burning inside it, the " +
+      'bowl over the inner dots with its lip curling out at each end, a leaf either side round the dot ' +
+      'beside the bowl, the waisted stem and the foot along the bottom row; the eighth string is the ' +
+      'fixed empty one.',
     { empty: [7], given: { 7: DESIGN26_LAST_STRING } },
   ),
   row(
     27,
     [4, 4, 912],
     'motif',
-    'A four-lobed flower, four-fold: four closed petals of two cubics, each from one inner dot to the ' +
-      'next, bulging out over the gap between the two middle dots of its side; each petal starts on an ' +
-      'inner dot.',
+    'Four petals, four-fold: each a closed petal from one inner dot to the next, rising through the ' +
+      'gap between the two middle dots of its side to a point beyond the border, its straight base a ' +
+      'side of the inner square; each petal starts on an inner dot.',
     { startsOnDot: all(4) },
   ),
   row(
     28,
     [3, 3, 1690],
     'mixed',
-    'A lotus, four-fold: a closed chain looping round each of the twelve border dots in turn with a ' +
-      'pointed petal tip at each corner, a four-lobed closed line round the four inner dots, and a small ' +
-      'ring at the centre. Outer first.',
+    'A lotus, four-fold: a closed outline of eight petals round the grid, pointed ones out over the ' +
+      'corner dots and round ones over the sides holding their middle dots; inside it a four-lobed line ' +
+      'round the inner dots, and a small ring at the centre. Outer first.',
   ),
   row(
     29,
     [4, 4, 1676],
     'weaving',
-    'Four knots, one over the four dots of each quarter (2 x 2 block): each a closed line looping round ' +
-      'its four dots and crossing itself in the middle of the quarter; four-fold; the centre ringed.',
+    'Four knots, one over the four dots of each quarter (2 x 2 block): each a closed line looping ' +
+      'round its four dots and crossing itself in the middle of the quarter, its inner turn a sharp ' +
+      'corner, so the four meet round a square at the centre; four-fold; the centre ringed.',
   ),
   row(
     30,
     [2, 2, 1991],
     'motif',
-    'An eight-petal flower round the ringed centre as one closed line (petals between and on the inner ' +
-      'dots), then a closed outer line looping round the twelve border dots, a loop for each; the corner ' +
-      'dots ringed inside their loops.',
+    'An eight-petal flower round the ringed centre as one closed line, its long petals out over the ' +
+      'inner dots; then a closed scalloped line looping out round each of the twelve border dots and in ' +
+      'between them, the ringed corner dots inside their loops.',
   ),
   row(
     31,
     [12, 8, 3909],
     'motif',
-    'The richest composition, mirror symmetric: it opens with the two diagonals of the inner square ' +
-      '(strings 1 and 2: the texts of design 5, strings 2 and 1), then four large closed petals between ' +
-      'the arms of that X, four closed hearts on the corner dots pointing in, and two open wave lines along ' +
-      'the top and the bottom border.',
+    'The richest composition, mirror symmetric both ways: it opens with the two diagonals of the ' +
+      'inner square (strings 1 and 2: the texts of design 5, strings 2 and 1), then four large closed ' +
+      'petals between the arms of that X, each narrowing through the gap between two middle dots to its ' +
+      'point, four closed hearts on the corner dots pointing in, and two open waves along the top and ' +
+      "the bottom border cresting over the petals' points.",
     {
       sameAs: [
         { string: 0, design: 5, otherString: 1 },
@@ -371,138 +375,144 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     32,
     [12, 4, 1594],
     'motif',
-    'Tendrils, four-fold: four small closed rings round the four inner dots, then eight open curls, two ' +
-      'at each corner, each starting on a border dot beside the corner and spiralling round the corner ' +
-      'dot.',
+    'Rings and vortices, four-fold: four small closed rings round the four inner dots, then at each ' +
+      'corner two open arms spiralling in round the corner dot, each starting on one of its two ' +
+      'neighbours on the border.',
     { startsOnDot: [4, 5, 6, 7, 8, 9, 10, 11] },
   ),
   row(
     33,
     [13, 1, 2715],
     'motif',
-    'One closed four-lobed line round the four inner dots, then twelve open spirals, one curling round ' +
-      'each border dot and opening outwards, going round the grid clockwise from (0, 0); four-fold.',
+    'A four-petal flower round the four inner dots as one closed line, then twelve open spirals, one ' +
+      'winding out round each border dot and opening away from the grid, round the border clockwise ' +
+      'from (0, 0); four-fold.',
   ),
   row(
     34,
     [9, 5, 898],
     'motif',
-    'A small jewel on the centre, four-fold: a ring round the centre, four small closed drops pointing to ' +
-      'the inner dots, then four open ticks, short curved strokes from the corner dots in towards the ' +
-      'drops (the ticks start on the corner dots).',
+    'A small jewel on the centre, four-fold: a ring round the centre, four small closed drops ' +
+      'pointing to the inner dots, then four open ticks, single curved strokes from the corner dots in ' +
+      'towards the drops (the ticks start on the corner dots).',
     { startsOnDot: [5, 6, 7, 8] },
   ),
   row(
     35,
     [17, 5, 3244],
     'motif',
-    'A garden, four-fold: a closed ring at the centre, four closed leaves on the diagonals round it, then ' +
-      'along each side three open strokes, a pair of tendrils from the side dots and a curl between them ' +
-      '(the twelve open strokes start on the border dots).',
+    'A garden, four-fold: a closed ring at the centre, four closed leaves on the diagonals round it, ' +
+      'each holding an inner dot, then round the border twelve open tendrils curling outward at their ' +
+      'ends: from the two middle dots of each side, away from each other, and from each corner dot out ' +
+      'over its corner (the twelve tendrils start on the border dots).',
     { startsOnDot: all(12).map((i) => i + 5) },
   ),
   row(
     36,
     [4, 4, 924],
     'motif',
-    'Four teardrops, four-fold: each a closed loop round one inner dot, its point at the centre, so the ' +
-      'four points meet in the middle like a four-leaf clover.',
+    'Four teardrops, four-fold: each a closed loop round one inner dot, its point at the centre, so ' +
+      'the four points meet in the middle like a four-leaf clover.',
   ),
   row(
     37,
     [4, 4, 1859],
     'motif',
-    'Four paisleys (mango shapes) swirling round the centre, a four-fold pinwheel: each a closed line ' +
-      'whose round end holds a corner dot and whose curled tail tucks in between two inner dots; the four ' +
-      'tails meet at the centre without touching.',
+    'Four paisleys (mango shapes) in a four-fold pinwheel: each a closed line whose round end holds a ' +
+      'corner dot, its body running along a side between the border row and the inner row, its tail ' +
+      'curling down between two inner dots.',
   ),
   row(
     38,
     [3, 3, 1523],
     'weaving',
     'Three interlocking closed lines round all sixteen dots, mirror symmetric about the horizontal ' +
-      'middle, in the straight style: 45-degree runs through the gaps, round turns at the border.',
+      'middle: sharp corners where the lines turn inside, pointed tips at the corners, swells at the ' +
+      'border middles.',
   ),
   row(
     39,
     [2, 2, 1545],
     'weaving',
-    'Two closed lines in a diagonal lattice, half-turn symmetric: long straight 45-degree runs crossing ' +
-      'in the gaps and round turns at the border, each line round eight dots.',
+    'Two closed lines in a diagonal lattice, the same after a half turn: long straight 45-degree runs ' +
+      'crossing in the gaps and round turns at the border.',
   ),
   row(
     40,
     [4, 4, 1213],
     'motif',
-    "A square of four leaves, four-fold: each a closed leaf lying along one side, holding that side's two " +
-      'middle dots, its tips reaching to the corner dots; the four leaves frame the inner dots.',
+    'A square of four pods, four-fold: each a closed pointed leaf lying along one side, holding that ' +
+      "side's two middle dots, its points short of the corner dots; the four frame the inner dots.",
   ),
   row(
     41,
     [2, 2, 1418],
     'mixed',
-    'A frame and a quatrefoil: a closed outer frame bowing in between the corner dots and looping round ' +
-      'them, then a closed four-lobed line round the four inner dots, one lobe each; four-fold.',
+    'A frame and a quatrefoil: a closed outer frame bowing in along the sides and looping round each ' +
+      'corner dot, crossing itself as each loop closes, then a closed four-petal line round the four ' +
+      'inner dots, one petal each; four-fold.',
   ),
   row(
     42,
     [2, 2, 1604],
     'motif',
-    'Two nested stars, four-fold: an outer eight-pointed star whose points reach out beyond the border ' +
-      'middles and corners, and inside it a curved four-pointed star round the inner dots, its points ' +
-      'between them.',
+    'Two nested stars, four-fold: an outer eight-pointed star, its long points out over the corner ' +
+      'dots and its short ones out between the middle dots of each side, and inside it a curved ' +
+      'four-pointed star, its points between the inner dots.',
   ),
   row(
     43,
     [2, 2, 1728],
     'mixed',
-    'Two interlocked rounded diamonds: two closed lines, each a large square on its corner with rounded ' +
-      'corners, one round the top-left nine dots and one round the bottom-right nine, passing over and ' +
-      'under each other at their two crossings; mirror symmetric about the other diagonal.',
+    'Two interlocked squares, the same after a half turn: two closed lines, each a square with ' +
+      'scalloped sides round nine dots (the top-left and the bottom-right 3 x 3 block), a scallop round ' +
+      'each of its border dots; the two cross each other twice.',
   ),
   row(
     44,
     [4, 4, 1218],
     'motif',
-    'Four hearts, four-fold: one in each quarter, its point on the centre side and its two lobes round the ' +
-      'corner dot, each heart holding its inner dot.',
+    'Four hearts, four-fold: one in each quarter, its point at the centre and its lobes round the two ' +
+      'border dots beside the corner, the corner dot in its cleft and the inner dot inside it.',
   ),
   row(
     45,
     [2, 2, 1835],
     'weaving',
-    'Two interlocking closed lines round all sixteen dots, four-fold, each line turning in small spiral ' +
-      'loops round the four corner dots and in round turns elsewhere.',
+    'Two interlocking closed lines round all sixteen dots, four-fold, each turning in loops that ' +
+      'reach out round the corner dots and in round turns elsewhere.',
   ),
   row(
     46,
     [2, 2, 1259],
     'weaving',
-    'Two interlocking closed lines, half-turn symmetric: a small four-loop knot round the four inner ' +
-      'dots and an outer line weaving the twelve border dots with round turns, the two crossing each other ' +
-      'in the four gaps between inner and border dots.',
+    'Two interlocking closed lines, half-turn symmetric: a small knot round the four inner dots and a ' +
+      'line weaving through all sixteen, sharp where it turns at the border middles; the two cross each ' +
+      'other in the gaps round the inner dots.',
   ),
   row(
     47,
     [1, 1, 1730],
     'weaving',
-    'One closed line looping round each of the twelve border dots in turn like a chain, crossing itself ' +
-      'in the gaps between them, with the four inner dots in one free field in the middle; four-fold and ' +
-      'mirror symmetric.',
+    'One closed line looping round each of the twelve border dots in turn like a chain, crossing ' +
+      'itself in every gap between them but the middle one of the top row, where it turns back; swells ' +
+      'at the side middles, the four inner dots in one free field in the middle; mirror symmetric left ' +
+      'to right.',
   ),
   row(
     48,
     [2, 2, 1715],
     'weaving',
-    'Two interlocking closed lines round all sixteen dots under both mirrors, wide round turns with long ' +
-      'teardrops at the four border middles of the top and the bottom.',
+    'Two interlocking closed lines round all sixteen dots under both mirrors: teardrops at the four ' +
+      'border middles of the top and the bottom, lemon-shaped swells at the other border turns.',
   ),
   row(
     49,
     [5, 5, 2109],
     'motif',
-    'A rosette and four hearts: a closed eight-lobed rosette round the centre and the inner dots, then ' +
-      'four closed hearts, one on each corner dot pointing in to the rosette; four-fold.',
+    'A rosette and four hearts, four-fold: a closed eight-lobed rosette round the centre, a round ' +
+      'lobe about each inner dot and a narrow one between them on each axis, then four small closed ' +
+      'hearts, each holding a corner dot and pointing in to the rosette.',
   ),
 ];
 

@@ -1,5 +1,6 @@
 // What the 6x6 family is handed down: designs 0, 5 and 9 as they are, the texts that several designs
-// share, and every circle of the family with its place among the strings. Each text is written once
+// share (six strings stand in more than one design), and every circle of the family with its place
+// among the strings. Each text is written once
 // here; the designs that share it refer to it.
 
 import type { DesignItem } from '../../../engine/family/DesignPathBuilder.ts';
@@ -11,6 +12,12 @@ export const DESIGN_COUNT_6X6 = 21;
 
 /** The square of the top-right corner cell: in designs 0, 5 and 6. */
 export const CORNER_SQUARE_TOP_RIGHT = 'm 753.129 -170.976 h 21.1667 v 21.1667 h -21.1667 Z';
+
+/** The square of the top-left corner cell as design 0 draws it: also in design 16. */
+export const CORNER_SQUARE_TOP_LEFT = 'm 668.462 -170.976 h 21.1667 v 21.1667 h -21.1667 Z';
+
+/** The square of the top-left corner cell as design 5 draws it: also in design 17. */
+export const CORNER_SQUARE_TOP_LEFT_5 = 'm 668.462 -170.976 h 21.1667 l -0.00001 21.1667 h -21.1667 Z';
 
 /** The square of the bottom-left corner cell, as designs 0 and 5 both draw it. */
 export const CORNER_SQUARE_BOTTOM_LEFT = 'm 668.462 -86.3097 h 21.1667 v 21.1667 l -21.1667 0.000042 Z';
@@ -49,11 +56,12 @@ export const CIRCLES_6X6: Readonly<Record<number, readonly PlacedCircle[]>> = {
 
 export const circles6x6 = (design: number): readonly PlacedCircle[] => CIRCLES_6X6[design] ?? [];
 
-const circleItems = (design: number): DesignItem[] => circles6x6(design).map((c) => c.circle);
+/** The circles of a design as its items. */
+export const circleItems6x6 = (design: number): DesignItem[] => circles6x6(design).map((c) => c.circle);
 
 /** Design 0: the four corner squares, a square in the middle and four diagonal bands. */
 export const design0: readonly DesignItem[] = [
-  'm 668.462 -170.976 h 21.1667 v 21.1667 h -21.1667 Z',
+  CORNER_SQUARE_TOP_LEFT,
   CORNER_SQUARE_TOP_RIGHT,
   'm 753.129 -86.3096 l 21.1667 -0.000022 v 21.1667 l -21.1667 -0.000042 Z',
   CORNER_SQUARE_BOTTOM_LEFT,
@@ -68,7 +76,7 @@ export const design0: readonly DesignItem[] = [
  * the four corner squares. */
 export const design5: readonly DesignItem[] = [
   'M 710.795 -170.976 V -65.143 L 668.462 -107.476 H 774.295 l -42.3334 42.3333 V -170.976 L 774.295 -128.643 H 668.462 Z',
-  'm 668.462 -170.976 h 21.1667 l -0.00001 21.1667 h -21.1667 Z',
+  CORNER_SQUARE_TOP_LEFT_5,
   CORNER_SQUARE_TOP_RIGHT,
   'm 753.129 -86.3096 l 21.1667 -0.000022 l -0.00004 21.1667 h -21.1667 Z',
   CORNER_SQUARE_BOTTOM_LEFT,
@@ -82,5 +90,5 @@ export const design9: readonly DesignItem[] = [
   'M 731.962 -170.976 H 774.295 V -128.643 Z',
   'm 731.962 -65.143 l 42.3334 -42.3333 v 42.3334 Z',
   'm 668.462 -107.476 v 42.3334 l 42.3334 -0.000042 Z',
-  ...circleItems(9),
+  ...circleItems6x6(9),
 ];

@@ -36,6 +36,7 @@ const STRAIGHT = 'm l h Z';
 
 export const manifest7x4: FamilyManifest = {
   category: 'TYPE_7x4',
+  totals: { strings: 99, circles: 20, characters: CHARACTERS_7X4 },
   dots: INTERLACED7X4_ROW_TABLE.flatMap(([first, last], r) =>
     INTERLACED7X4_COLUMN_XS.slice(first, last + 1).map((x) => [x, INTERLACED7X4_ROW_YS[r]] as const),
   ),
@@ -44,10 +45,10 @@ export const manifest7x4: FamilyManifest = {
     // 0
     {
       brief:
-        'A snowflake: the small hexagon on the first ring closed, then the three axes as open lines (through ' +
-        'its corners and the centre), then six open chevrons, one astride each half-axis at the second ring ' +
-        'with its point on the second-ring corner and its arms out to the two border dots beyond, like ' +
-        'branches; chevrons clockwise from the left. Mirrors both ways.',
+        'A snowflake: the first-ring hexagon closed, then the three axes as open lines from outer corner to ' +
+        'outer corner (through its corners and the centre), then six open branches, one astride each ' +
+        'half-axis with its point on the second-ring corner and its arms out to the two border dots beside ' +
+        'the outer corner; branches clockwise from the left. Mirrors both ways, turned six ways.',
       kind: 'lines',
       strings: 10,
       closed: 1,
@@ -57,9 +58,9 @@ export const manifest7x4: FamilyManifest = {
     // 1
     {
       brief:
-        'The honeycomb round the ringed centre, each of its six outer hexagons crossed by one open straight ' +
-        'line through its centre dot, corner to opposite corner, the six lines turned six ways so they whirl ' +
-        '(a pinwheel: half turn, no mirror).',
+        'A whirling honeycomb: the ringed centre, the honeycomb (shared), then each of its six outer hexagons ' +
+        'crossed by one open straight line through its middle dot, corner to opposite corner, the six lines ' +
+        'turned six ways so they lean one way, clockwise from the left (a pinwheel: half turn, no mirror).',
       kind: 'lines',
       strings: 8,
       closed: 2,
@@ -71,9 +72,10 @@ export const manifest7x4: FamilyManifest = {
     // 2
     {
       brief:
-        'A pierced star: the six points of the star outline drawn as six separate closed triangles (each on ' +
-        'one side of the first-ring hexagon, tip on a second-ring side dot; the hexagon itself left undrawn), ' +
-        'clockwise from the top, then the three axes as open lines through them. Mirrors both ways.',
+        'A faceted star: six closed kites, each from an outer corner in to the two star tips beside it and ' +
+        'the first-ring dot between them (the large star on the outer corners round the star outline), ' +
+        'clockwise from the left, then the three axes as open lines from outer corner to outer corner, ' +
+        'splitting every kite down its middle. Mirrors both ways.',
       kind: 'lines',
       strings: 9,
       closed: 6,
@@ -94,9 +96,9 @@ export const manifest7x4: FamilyManifest = {
     // 4
     {
       brief:
-        'A whirling star: the star outline round the ringed centre, then six open hooks, each from one star ' +
-        'tip a step out to the nearest border dot and along the border to the outer corner, all turning the ' +
-        'same way, clockwise from the top. Half turn, no mirror.',
+        'A whirling star: the ringed centre, the star outline (shared), then six open hooks, each from one ' +
+        'star tip a step out to the border and along it to the next outer corner, all turning the same way, ' +
+        'clockwise from the top. Half turn, no mirror.',
       kind: 'lines',
       strings: 7,
       closed: 1,
@@ -148,10 +150,10 @@ export const manifest7x4: FamilyManifest = {
     {
       brief:
         'A star in a wheel: the two large triangles on alternate outer corners (their upright sides on the ' +
-        'offset columns a pitch and a half either side of the centre), the pointed hexagon through their six crossings (the ' +
-        'second ring’s side dots) and the border hexagon through their tips, all closed, then the pointed ' +
-        'hexagon’s three long diagonals through the centre as open lines (the upright one with "l 0 ..."). ' +
-        'Mirrors both ways.',
+        'offset columns a pitch and a half either side of the centre, crossing at the star tips), the ' +
+        'second-ring hexagon through those crossings and the border hexagon through their points, all ' +
+        'closed, then three open diagonals through the centre from star tip to star tip (the upright one ' +
+        'with "l 0 ..."). Mirrors both ways.',
       kind: 'lines',
       strings: 7,
       closed: 4,
@@ -161,9 +163,9 @@ export const manifest7x4: FamilyManifest = {
     // 9
     {
       brief:
-        'A star in a sunburst: the star outline round the ringed centre, the border hexagon closed, then six ' +
-        'open rays along the axes from the star’s inner corners out to the outer corners, clockwise from the ' +
-        'left. Mirrors both ways.',
+        'A star in a sunburst: the ringed centre, the star outline (shared), the border hexagon closed, then ' +
+        'six open rays along the axes from the star’s inner corners out to the outer corners, clockwise from ' +
+        'the left. Mirrors both ways.',
       kind: 'lines',
       strings: 8,
       closed: 2,
@@ -175,9 +177,10 @@ export const manifest7x4: FamilyManifest = {
     // 10
     {
       brief:
-        'A six-petalled flower, all closed cubic lines: a round ring between the centre dot and the first ' +
-        'ring, then six long petals, each round one first-ring dot and the second-ring corner beyond it, ' +
-        'pointing along the axes at the outer corners, clockwise from the left. Mirrors both ways.',
+        'A six-petalled flower, all closed cubic lines: a small six-lobed flower round the centre dot, then ' +
+        'six long petals springing from its notches, each round the three dots of one half-axis (first ' +
+        'ring, second-ring corner, outer corner) and reaching out past the outer corner, clockwise from the ' +
+        'left. Mirrors both ways.',
       kind: 'motif',
       strings: 7,
       closed: 7,
@@ -187,10 +190,10 @@ export const manifest7x4: FamilyManifest = {
     // 11
     {
       brief:
-        'A whirling sun of open strokes: six straight rays along the half-axes from the first ring outwards, ' +
-        'each ending in a round cubic curl about the outer corner, all curls turning the same way; and six ' +
-        'open cubic bows, one in each sector, sweeping from one ray round the second ring’s side dot to the ' +
-        'next ray. Half turn, no mirror.',
+        'A whirling sun of open strokes: six long straight rays beside the half-axes from the first ring ' +
+        'outwards (the level ones with "h"), each ending in a round cubic curl of a turn and a quarter about ' +
+        'the outer corner; then six short rays from beside the centre towards the star tips, each curling ' +
+        'round its tip; all curls turning the same way, clockwise from the left. Half turn, no mirror.',
       kind: 'mixed',
       strings: 12,
       closed: 0,
@@ -200,9 +203,9 @@ export const manifest7x4: FamilyManifest = {
     // 12
     {
       brief:
-        'A lotus round the ringed centre: six closed petals, each with a straight base along one side of the ' +
-        'first-ring hexagon (horizontal bases with "h") and a round cubic top reaching round the second-ring ' +
-        'side dot beyond it, clockwise from the top. Mirrors both ways.',
+        'A lotus: six closed petals, each with a straight base along one side of the first-ring hexagon ' +
+        '(the level bases with "h") and a pointed cubic top round the star tip beyond it, reaching to the ' +
+        'border between two border dots, clockwise from the top; the centre ringed last. Mirrors both ways.',
       kind: 'motif',
       strings: 6,
       closed: 6,
@@ -213,10 +216,11 @@ export const manifest7x4: FamilyManifest = {
     // 13
     {
       brief:
-        'A curved wheel: a closed ring round the first ring and a larger closed ring between the second ' +
-        'ring and the border, then six open S-curves from the centre’s neighbourhood out to the border, ' +
-        'crossing both rings between dots like whirling spokes; the centre ringed last. Half turn.',
-      kind: 'mixed',
+        'A whirling wheel: a closed ring round the first ring and a closed rim of six lobes between the ' +
+        'second ring and the border, then six open curved spokes from beside the centre, crossing the ring ' +
+        'between the dots and sweeping round to the rim’s notches; the centre ringed last. Half turn, no ' +
+        'mirror.',
+      kind: 'motif',
       strings: 8,
       closed: 2,
       commands: 'm c Z',
@@ -227,14 +231,16 @@ export const manifest7x4: FamilyManifest = {
     {
       brief:
         'Two long closed lines weaving round all 37 dots (every dot in its own region, crossings only between ' +
-        'dots at close to right angles, round turns about the dots), interlocking under the half turn or the ' +
-        'top-bottom mirror as the census allows; then the seven rings of design 3.',
+        'dots, round turns about the dots), interlocking, the pair mirrored top to bottom (two lines exist ' +
+        'with that mirror alone: the half turn and both mirrors give odd counts), the centre dot in a round ' +
+        'eye of its own; then the seven rings of design 3.',
       kind: 'weaving',
       strings: 2,
       closed: 2,
       commands: 'm c Z',
       lineType: 'cubic',
       characters: 3655,
+      exactCharacters: true,
       circles: hexagonRings7x4.map(({ circle: [x, y, k] }) => ({ k, centre: [x, y], after: 2 })),
     },
   ],

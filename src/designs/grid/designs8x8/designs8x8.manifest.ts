@@ -1,5 +1,5 @@
 // The facts every design of the 8x8 family must meet, one row per design in index order, and the brief
-// of its form: the plan its author draws. Facts: the number of strings, the line type ("straight lines
+// of its form: what its author drew. Facts: the number of strings, the line type ("straight lines
 // only": no cubic at all; "lines and cubic curves": both), circles (centre, k, order and place among the
 // strings), the handed-down strings, design 8's eighteenth string starting on dot (1, 4). The character
 // total is the family's (within 15 %; short strings of about 115 characters); the briefs give each
@@ -42,74 +42,72 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     17,
     'straight',
     'lines',
-    'Nested squares and octagons, four-fold, about 1,700 characters: from the inside out the square of ' +
-      'the middle cell, an octagon whose corners touch it, the square (2, 2) to (5, 5), a larger octagon ' +
-      'and the square (1, 1) to (6, 6), each octagon touching the square outside it (strings 1 to 5, ' +
-      'closed), then twelve open connector strokes, one from the outer square to each ringed border dot, ' +
-      'clockwise from the top-left corner (strings 6 to 17).',
+    'Four gated octagons, four-fold: the square of the middle cell (string 1), four short diagonals ' +
+      'from its corners out to the inner corners of the quarters (strings 2 to 5), in each quarter an ' +
+      'octagon round its middle four dots (strings 6 to 9) and the square of its middle cell (strings ' +
+      '10 to 13), then four small squares at the side middles that join the octagons into one ring like ' +
+      'gateways (strings 14 to 17); the corners and the gate posts ringed.',
   ),
   row(
     1,
     10,
     'straight',
     'lines',
-    'A stepped cross, four-fold, about 1,000 characters: the closed outline of a cross with stepped ' +
-      'edges round the centre, its arms reaching the side middles (string 1), the closed square of the ' +
-      'middle cell (string 2), four closed diamonds in the corners round the dots (1, 1), (6, 1), (6, 6), ' +
-      '(1, 6) (strings 3 to 6) and four open bars joining each diamond to the cross (strings 7 to 10).',
+    'A stepped cross, four-fold: the closed outline of a cross whose arms reach the side middles and ' +
+      'step in once before the hub (string 1), the octagon touching its eight inner corners (string 2), ' +
+      'four diamonds round the dots next to the corners (strings 3 to 6) and four brackets that hang ' +
+      'each diamond on a step of the cross (strings 7 to 10).',
   ),
   row(
     2,
     11,
     'straight',
     'lines',
-    'An eight-pointed star, four-fold, about 1,100 characters: two closed outlines overlapping into a ' +
-      'star round the centre, the square (2, 2) to (5, 5) and a square turned 45 degrees drawn as an ' +
-      'octagon with short flats where its corners fall between dots (strings 1 and 2), the closed square ' +
-      'of the middle cell (string 3), then eight open rays from the star points out to the border, to the ' +
-      'four corners and the four pairs of side-middle dots (strings 4 to 11).',
+    'An eight-pointed star with rays, four-fold: the small octagon round the middle (string 1), then ' +
+      'the square (1, 1) to (6, 6) and the octagon through the side middles overlapping into the star ' +
+      '(strings 2 and 3), then eight rays from the corners of the small octagon through the points ' +
+      'where the two figures cross out to the border, two by two round the star (strings 4 to 11).',
   ),
   row(
     3,
     35,
     'straight',
     'lines',
-    'A field of diamonds, four-fold, about 3,000 characters: the closed square frame through the border ' +
-      'dots (string 1), the two long diagonals from corner to corner as open strokes (strings 2 and 3), ' +
-      'then thirty-two small closed diamonds, one round each dot of one colour of a checkerboard over the ' +
-      'inner six by six dots and the border, drawn row by row from the top (strings 4 to 35); the corner ' +
-      'dots ringed.',
+    'A framed field of diamonds, four-fold: the two long diagonals (strings 1 and 2), the square ' +
+      '(1, 1) to (6, 6) (string 3), a ring of eight small diamonds round the dots next to the middle ' +
+      'on each side (strings 4 to 11) and a chain of twenty-four round the border dots but the corners, ' +
+      'side by side clockwise from the top left (strings 12 to 35), each diamond with its corners on ' +
+      "the gaps to its dot's neighbours; the corner dots ringed where the diagonals end.",
   ),
   row(
     4,
     10,
     'straight',
     'lines',
-    'A pinwheel, the same after a quarter turn (as its sixteen circles are), about 1,100 characters: ' +
-      'four closed zigzag arms of diagonal steps turning round the centre, each arm passing between the ' +
-      'ringed dots of its quarter (strings 1 to 4), four open bars that hook each arm to the border ' +
-      '(strings 5 to 8), the closed square of the middle cell (string 9) and the closed square frame ' +
-      'round the grid (string 10).',
+    'A windmill, the same after a quarter turn (as its sixteen circles are): the square of the middle ' +
+      'cell (string 1), four blades, each a long square turned 45 degrees from a corner of the middle ' +
+      'cell out to the border round two ringed dots (strings 2 to 5), the square frame round the grid ' +
+      '(string 6) and four strokes from the corners of the frame to the blades (strings 7 to 10).',
   ),
   row(
     5,
     9,
     'straight',
     'lines',
-    'Concentric stepped diamonds, four-fold, about 1,000 characters: three closed diamond outlines with ' +
-      'stepped (h and v) edges round the centre, small, middle and large (strings 1 to 3), four closed ' +
-      'corner triangles outside the large one (strings 4 to 7), and the two long open diagonals from ' +
-      'corner to corner through them (strings 8 and 9).',
+    'A yantra, four-fold: the square of the middle cell and the two long diagonals through it (strings ' +
+      '1 to 3), the octagon through the dots one row in from the side middles (string 4), the square ' +
+      '(1, 1) to (6, 6) with a gate on each side stepping out to the border, the octagon closing each ' +
+      "gate's mouth and cutting the square's corners (string 5), and a small square in each corner " +
+      'where the diagonals end (strings 6 to 9).',
   ),
   row(
     6,
     14,
     'straight',
     'lines',
-    'A windmill, four-fold turning, about 1,400 characters: four closed blades, each a long triangle from ' +
-      'the centre square out to a side, turning the same way (strings 1 to 4), the closed square of the ' +
-      'middle cell (string 5), four closed squares in the corner cells (strings 6 to 9) and five open ' +
-      'strokes: a bar behind each blade tip and one diagonal across the middle cell (strings 10 to 14).',
+    'Ripples, four-fold: the square of the middle cell with its two diagonals (strings 1 to 3), three ' +
+      'octagons round it, small to large (strings 4 to 6), and eight spokes, two on each side from the ' +
+      'small octagon to the large one, so that each side becomes a ladder (strings 7 to 14).',
   ),
   row(
     7,
@@ -125,12 +123,13 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     26,
     'straight',
     'lines',
-    'A framed lattice, four-fold, about 2,600 characters: the closed square frame (string 1), the ' +
-      'closed diamond through the side middles (string 2), eight closed small squares round the inner ' +
-      'dots at the diamond corners (strings 3 to 10), four closed stepped triangles in the corners ' +
-      '(strings 11 to 14), then twelve open connector strokes, three per side, the first of the left side ' +
-      'from dot (1, 4) (strings 15 to 26, string 18 starts on (1, 4)); the twelve border dots ringed, the ' +
-      'centre marked small.',
+    'A framed lattice, four-fold: the square frame and the square of the middle cell (strings 1 and ' +
+      '2), four long diagonals from ringed border dot to ringed border dot crossing into a diamond round ' +
+      'the middle (strings 3 to 6), four corner cuts (strings 7 to 10), four short strokes from the ' +
+      'corners to the cuts (strings 11 to 14), a small square round each crossing of the long ' +
+      'diagonals, the one on the left from dot (1, 4) (strings 15 to 18), and eight uprights that tie ' +
+      'those squares to the frame (strings 19 to 26); the twelve border dots ringed, the centre marked ' +
+      'small.',
     { startsOnDot: [17], pieces: [{ string: 17, text: `m ${DESIGN8_STRING18_START.join(' ')} ` }] },
   ),
   row(
@@ -147,60 +146,61 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     16,
     'straight',
     'lines',
-    'A checker of squares, four-fold, about 1,500 characters: sixteen closed squares, each on one cell, ' +
-      'in the pattern of a checkerboard of two-cell blocks round the centre, drawn from the middle ' +
-      'outwards in rings (strings 1 to 16).',
+    'A stepped pyramid seen from above, four-fold: four nested squares from the middle cell out to the ' +
+      'frame, each followed by the four diagonals from its corners to the corners of the next (strings ' +
+      '1 to 16, inner before outer).',
   ),
   row(
     11,
     8,
     'mixed',
     'motif',
-    'A curved cross, four-fold, about 1,000 characters: the outline of a cross of straight steps whose ' +
-      'four arm ends round off in cubic bumps over the side-middle dots (string 1, closed), the closed ' +
-      'square of the middle cell (string 2), four closed leaves on the diagonals between the arms ' +
-      '(strings 3 to 6) and two open curved strokes crossing at the centre (strings 7 and 8).',
+    'A scalloped cross, four-fold: the outline of a broad cross whose arm ends are three round bumps ' +
+      'each over the dots of the border (string 1), a ring round the middle with a four-petal flower ' +
+      'inside it and the square of the middle cell at its heart (strings 2 to 4), and four leaves from ' +
+      'the inner corners of the cross to the corners of the grid (strings 5 to 8).',
   ),
   row(
     12,
     31,
     'mixed',
     'mixed',
-    'A lattice and motif hybrid, four-fold, about 3,300 characters: a diagonal lattice of straight lines ' +
-      'over the inner dots (six open strokes, strings 1 to 6), the closed square of the middle cell ' +
-      '(string 7), then in every other lattice cell a small closed four-petal flower or a bud of two ' +
-      'cubics (twenty-four small closed motifs, strings 8 to 31), flowers near the centre and buds at the ' +
-      'border.',
+    'A lattice and motif hybrid, four-fold: six straight strokes of a diagonal lattice, the two long ' +
+      'diagonals and four shorter lines across the corners (strings 1 to 6), the square of the middle ' +
+      'cell where the diagonals cross (string 7), a four-petal flower in each diamond on the axes, its ' +
+      'petals round four dots (strings 8 to 11), then corner by corner clockwise a bud round the corner ' +
+      'dot and four buds round the border dots beside it, all pointing out (strings 12 to 31).',
   ),
   row(
     13,
     16,
     'mixed',
     'motif',
-    'Four lotuses, four-fold, about 1,800 characters: in each quarter a lotus of a closed straight cup ' +
-      '(diagonal steps) with three closed curved petals rising out of it towards the corner (four strings ' +
-      'per quarter), the quarters drawn in turn clockwise from the top left.',
+    'Four lotuses, four-fold: in each quarter, turned towards its corner, a lotus of a straight cup ' +
+      '(a bowl whose sides fall on the grid) and three pointed petals rising out of it, the front one ' +
+      'first and the two side ones behind it (four strings per quarter), the quarters drawn in turn ' +
+      'clockwise from the top left.',
   ),
   row(
     14,
     21,
     'mixed',
     'mixed',
-    'A ringed star, four-fold, about 2,400 characters: first the eight-pointed outline of straight steps ' +
-      'round the centre and its four inner spokes (strings 1 to 5), then the eight large circles (on ' +
-      '(3, 1), (4, 1) and their quarter turns) between the star points, then sixteen curved pieces round ' +
-      'them (strings 6 to 21): a closed petal round each circle and an open curl from each star point to ' +
-      'the border.',
+    'A ringed star, four-fold: first the octagon round the middle and four straight spokes from its ' +
+      'diagonal sides to the corners of the grid (strings 1 to 5), then the eight large circles in pairs ' +
+      'above its flats, then a drop round each circle hanging on the octagon (strings 6 to 13) and two ' +
+      'leaves on each spoke (strings 14 to 21).',
   ),
   row(
     15,
     10,
     'mixed',
     'weaving',
-    'A true weaving, about 5,500 characters: two interlocking closed lines round all 64 dots, the same ' +
-      'after a quarter turn, straight 45-degree runs through the gaps and round turns about the dots ' +
-      '(strings 1 and 2, from the weaving generator), then eight small closed rings round the four middle ' +
-      'dots and the four dots diagonally next to the corners, inside their loops (strings 3 to 10).',
+    'A true weaving: two interlocking closed lines round all 64 dots, the same after a quarter turn, ' +
+      'straight 45-degree runs through the gaps and round turns about the dots, the border loops ' +
+      'reaching out a little (strings 1 and 2, from the gate picture), then eight small rings round the ' +
+      'four middle dots and the four dots diagonally next to the corners, inside their loops (strings 3 ' +
+      'to 10).',
   ),
   row(
     16,
@@ -215,30 +215,30 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     10,
     'mixed',
     'weaving',
-    'A true weaving, about 5,300 characters: one closed line round all 64 dots (mirror symmetric left to ' +
-      'right, the only symmetry a single line allows here), straight 45-degree runs and round turns, wide ' +
-      'round bulbs at the four ringed corners (string 1); then nine closed shapes outside the weave: eight ' +
-      'small drops, one at each side middle and one beside each corner, and last a square frame round the ' +
-      'whole kolam (strings 2 to 10).',
+    'A true weaving: one closed line round all 64 dots, mirror symmetric left to right (the only ' +
+      'symmetry a single line allows here), straight 45-degree runs and round turns, round bulbs at the ' +
+      'four ringed corners (string 1); then eight drops outside the weave, one at each side middle and ' +
+      'one off each corner, all pointing out (strings 2 to 9), and last a square frame round the whole ' +
+      'kolam (string 10).',
   ),
   row(
     18,
     14,
     'mixed',
     'motif',
-    'A sun, four-fold, about 1,600 characters: a closed ring round the centre (string 1), a closed ' +
-      'eight-pointed straight star round it (string 2), four closed curved rays on the diagonals and four ' +
-      'on the axes (strings 3 to 10), and four open curved strokes joining the rays near the border ' +
-      '(strings 11 to 14); the centre marked small last.',
+    'A sun, four-fold: a ring round the middle (string 1), the straight octagon of the disc round it ' +
+      "(string 2), eight pointed rays standing on the octagon's sides, clockwise from the top (strings " +
+      '3 to 10), and four arcs of a halo between the rays on the axes (strings 11 to 14); the centre ' +
+      'marked small last.',
   ),
   row(
     19,
     22,
     'mixed',
     'motif',
-    'A garland, four-fold, about 2,400 characters: a closed square frame of straight steps one row in ' +
-      'from the border (string 1), a closed stepped cross in the middle (string 2), then along the frame ' +
-      'twenty open mango-leaf curves, five per side, hanging inwards like a garland (strings 3 to 22).',
+    'A garland, four-fold: the square frame of the border (string 1), a stepped cross in the middle ' +
+      '(string 2), then along each side in turn five mango leaves hanging inwards from the frame between ' +
+      "the dots, longest in the middle like a garland's swag (strings 3 to 22).",
   ),
 ];
 
