@@ -128,15 +128,25 @@ export const mixedDesigns: Readonly<Record<number, Design8x8>> = {
   19: {
     pieces: pieces([
       closedRoute([0, 0], [7, 0], [7, 7], [0, 7], [0, 0]),
-      roundRoute([3, 2], [4, 2], [4, 3], [5, 3]),
+      // The stepped cross round the middle cell, each arm's end rounded.
+      way([3, 2])
+        .bump([4, 2], 0.4)
+        .to([4, 3], [5, 3])
+        .bump([5, 4], 0.4)
+        .to([4, 4], [4, 5])
+        .bump([3, 5], 0.4)
+        .to([3, 4], [2, 4])
+        .bump([2, 3], 0.4)
+        .to([3, 3], [3, 2])
+        .close(),
       ...fourTimes(
         ...[
-          [1.5, 0.9],
-          [2.5, 1.25],
-          [3.5, 1.6],
-          [4.5, 1.25],
-          [5.5, 0.9],
-        ].map(([c, length]) => petalBetween(P(c, 0), P(c, length), 0.17, { at0: 0.22, at1: 0.62 })),
+          [1.5, 0.85],
+          [2.5, 1.1],
+          [3.5, 1.32],
+          [4.5, 1.1],
+          [5.5, 0.85],
+        ].map(([c, length]) => petalBetween(P(c, 0), P(c, length), 0.2, { at0: 0.22, at1: 0.62 })),
       ),
     ]),
   },

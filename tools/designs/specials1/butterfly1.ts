@@ -15,7 +15,7 @@
 import { emitContour, type EmitOptions } from '../../kit/emit.ts';
 import type { Contour, Point, Segment } from '../../kit/geometry.ts';
 import { contourToMm, frameOfGrid } from '../../kit/frame.ts';
-import { ring, rosette } from '../../kit/motifs.ts';
+import { oval, ring, rosette } from '../../kit/motifs.ts';
 import { mirror, place, translate } from '../../kit/transform.ts';
 import { specialGrids } from '../../../src/designs/special/grids/specialGrids.ts';
 
@@ -51,9 +51,14 @@ const spotAt = spot;
 
 /** The right upper wing and its work, in pitches. */
 function upperRight() {
-  // Edge dots of the diamond from the wing's top corner down to the side tip.
-  const edge = [3.5, 4.5, 5.5, 6.5, 7.5, 8.5, 9.5, 10.5, 11.5].map((x) => pt(x, x - 12));
-  const outline = path(pt(1.5, -0.5), [pt(1.5, -6.5), edge[0], ...scallops(edge, 0.28), pt(1.5, -0.5)], true);
+  // Edge dots of the diamond from the wing's top corner down to its tip above the side point; the wing
+  // comes back in an arc to the body, leaving a notch between the wings at the side.
+  const edge = [3.5, 4.5, 5.5, 6.5, 7.5, 8.5, 9.5, 10.5].map((x) => pt(x, x - 12));
+  const outline = path(
+    pt(1.5, -0.5),
+    [pt(1.5, -6.5), edge[0], ...scallops(edge, 0.28), { to: pt(5.5, -0.5), bow: -0.12 }, pt(1.5, -0.5)],
+    true,
+  );
   // Veins: straight runs out to the scallops' meeting dots, each ending in a curl; and arcs between.
   const vein = (from: Point, to: Point) =>
     path(from, [
@@ -64,7 +69,7 @@ function upperRight() {
   const veins: Contour[] = [
     vein(pt(1.5, -2.5), pt(5.5, -6.5)),
     vein(pt(3.5, -0.5), pt(7.5, -4.5)),
-    vein(pt(7.5, -0.5), pt(9.5, -2.5)),
+    vein(pt(7.5, -1.5), pt(9.5, -2.5)),
     path(pt(2.5, -3.5), [
       { to: pt(3.5, -2.5), bow: 0.18 },
       { to: pt(4.5, -1.5), bow: -0.18 },
@@ -73,9 +78,9 @@ function upperRight() {
       { to: pt(5.5, -4.5), bow: 0.18 },
       { to: pt(6.5, -3.5), bow: -0.18 },
     ]),
-    path(pt(5.5, -2.5), [
-      { to: pt(6.5, -1.5), bow: 0.18 },
-      { to: pt(7.5, -0.5), bow: -0.18 },
+    path(pt(4.5, -2.5), [
+      { to: pt(5.5, -1.5), bow: 0.18 },
+      { to: pt(6.5, -1.0), bow: -0.18 },
     ]),
   ];
   const spots = [spot(pt(4.5, -4.5)), spot(pt(7.5, -2.5))];
@@ -97,11 +102,12 @@ const crook = (): Contour =>
 
 /** The right lower wing and its work (the crook's mirror image first), in pitches. */
 function lowerRight() {
-  const edge = [11.5, 10.5, 9.5, 8.5, 7.5, 6.5, 5.5, 4.5, 3.5].map((x) => pt(x, 12 - x));
+  const edge = [10.5, 9.5, 8.5, 7.5, 6.5, 5.5, 4.5, 3.5].map((x) => pt(x, 12 - x));
   const outline = path(
     pt(1.5, 0.5),
     [
-      pt(11.5, 0.5),
+      pt(5.5, 0.5),
+      { to: edge[0], bow: -0.12 },
       ...scallops(edge, 0.36),
       { to: pt(2.5, 10.0), bow: 0.3 },
       { to: pt(1.5, 8.5), bow: 0.3 },
@@ -109,7 +115,7 @@ function lowerRight() {
     ],
     true,
   );
-  const row = [1.5, 2.5, 3.5, 4.5, 5.5, 6.5, 7.5, 8.5, 9.5, 10.5].map((x) => pt(x, 1.5));
+  const row = [1.5, 2.5, 3.5, 4.5, 5.5, 6.5, 7.5].map((x) => pt(x, 1.5));
   const curl = (d: Point) =>
     path(d, [
       pt(d.x - 1, d.y - 1),
@@ -156,33 +162,20 @@ export function butterfly1(): Butterfly1 {
   const head = ring(pt(0, -9.5), 0.5);
   const antenna = (side: 1 | -1) =>
     path(pt(side * 0.3, -9.95), [
-      { to: pt(side * 1.5, -11.0), bow: side * 0.25 },
-      { to: pt(side * 2.5, -11.5), bow: side * 0.3 },
-      { to: pt(side * 2.7, -12.1), bow: side * 0.6 },
-      { to: pt(side * 2.2, -11.9), bow: side * 0.6 },
+      { to: pt(side * 1.5, -10.85), bow: side * 0.25 },
+      { to: pt(side * 2.5, -11.2), bow: side * 0.3 },
+      { to: pt(side * 2.75, -11.7), bow: side * 0.6 },
+      { to: pt(side * 2.25, -11.55), bow: side * 0.6 },
     ]);
-  const oval = (y: number, rx: number, ry: number) => {
-    const k = 0.5522847498307936;
-    const P = (x: number, dy: number) => pt(x, y + dy);
-    return {
-      start: P(0, -ry),
-      segments: [
-        { kind: 'cubic' as const, c1: P(k * rx, -ry), c2: P(rx, -k * ry), to: P(rx, 0) },
-        { kind: 'cubic' as const, c1: P(rx, k * ry), c2: P(k * rx, ry), to: P(0, ry) },
-        { kind: 'cubic' as const, c1: P(-k * rx, ry), c2: P(-rx, k * ry), to: P(-rx, 0) },
-        { kind: 'cubic' as const, c1: P(-rx, -k * ry), c2: P(-k * rx, -ry), to: P(0, -ry) },
-      ],
-      closed: true,
-    };
-  };
-  const thorax = oval(-7.5, 1.5, 1.05);
+  const segment = (y: number, rx: number, ry: number) => oval(pt(0, y), rx, ry);
+  const thorax = segment(-7.5, 1.5, 1.05);
   const abdomen = [
     [-5.0, 0.5, 1.25],
     [-2.0, 0.5, 1.55],
     [1.2, 0.5, 1.45],
     [4.3, 0.5, 1.45],
     [7.25, 0.42, 1.3],
-  ].map(([y, rx, ry]) => oval(y, rx, ry));
+  ].map(([y, rx, ry]) => segment(y, rx, ry));
   const upper = upperRight();
   const lower = lowerRight();
   const before = [

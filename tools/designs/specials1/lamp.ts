@@ -15,7 +15,7 @@ import { emitContour, type EmitOptions } from '../../kit/emit.ts';
 import type { Contour, Point } from '../../kit/geometry.ts';
 import { blade, knot, spline, stroke } from '../../kit/figures/outline.ts';
 import { contourToMm, frameOfGrid } from '../../kit/frame.ts';
-import { loopAroundDot, ring } from '../../kit/motifs.ts';
+import { loopAroundDot, oval, ring } from '../../kit/motifs.ts';
 import { mirror, place } from '../../kit/transform.ts';
 import { specialGrids } from '../../../src/designs/special/grids/specialGrids.ts';
 
@@ -94,22 +94,6 @@ function lampParts(): { contour: Contour; options?: EmitOptions }[] {
     { contour: ground, options: { lines: 'L' as const, axisLetters: false } },
     { contour: tip },
   ];
-}
-
-/** An oval about `c`, `rx` across and `ry` up, of four cubics from its top, clockwise. */
-function oval(c: Point, rx: number, ry: number): Contour {
-  const k = 0.5522847498307936;
-  const P = (x: number, y: number) => pt(c.x + x, c.y + y);
-  return {
-    start: P(0, -ry),
-    segments: [
-      { kind: 'cubic', c1: P(k * rx, -ry), c2: P(rx, -k * ry), to: P(rx, 0) },
-      { kind: 'cubic', c1: P(rx, k * ry), c2: P(k * rx, ry), to: P(0, ry) },
-      { kind: 'cubic', c1: P(-k * rx, ry), c2: P(-rx, k * ry), to: P(-rx, 0) },
-      { kind: 'cubic', c1: P(-rx, -k * ry), c2: P(-k * rx, -ry), to: P(0, -ry) },
-    ],
-    closed: true,
-  };
 }
 
 /** The vines run along the diagonal this far in from the edge dots' (pitches, as u + v). */

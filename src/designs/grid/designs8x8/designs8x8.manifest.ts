@@ -236,8 +236,8 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     22,
     'mixed',
     'motif',
-    'A garland, four-fold: the square frame of the border (string 1), a stepped cross in the middle ' +
-      '(string 2), then along each side in turn five mango leaves hanging inwards from the frame between ' +
+    'A garland, four-fold: the square frame of the border (string 1), a cross round the middle cell, ' +
+      'each arm ending in a round bump (string 2), then along each side in turn five mango leaves hanging inwards from the frame between ' +
       "the dots, longest in the middle like a garland's swag (strings 3 to 22).",
   ),
 ];
