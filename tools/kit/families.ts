@@ -68,6 +68,7 @@ import { familyManifestSpecials1 } from '../../src/designs/special/specials1.man
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { familyManifestSankranti } from '../../src/designs/festival/sankranti/sankranti.manifest.ts';
 import {
   DesignsShivaratri,
   shivaratriTable,
@@ -322,6 +323,7 @@ export const appFamilies: FamilyEntry[] = [
     category: 'SANKRANTI',
     Family: DesignsSankranti,
     designs: () => designsSankranti,
+    manifest: () => familyManifestSankranti,
     authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
   }),
   appFamily({

@@ -10,6 +10,7 @@ import {
   tendril,
   through,
   wave,
+  waveLoop,
   waveRing,
 } from './flourishes.ts';
 import { dist, storedPoints, type Contour, type Point } from './geometry.ts';
@@ -136,6 +137,7 @@ describe('flourishes', () => {
 
   it.each([
     ['rays', (c: Point) => rayRing(c, 16, 10, 15, -90 + 11.25)],
+    ['straight rays', (c: Point) => rayRing(c, 8, 10, 15, -90, 0)],
     ['a wave', (c: Point) => waveRing(c, 12, 16, 1.5)],
   ])('a ring of %s closes on its start and turns into itself by a quarter', (_, make) => {
     const centre = { x: 5, y: -7 };
@@ -181,5 +183,22 @@ describe('flourishes', () => {
     const ray = { x: knotAt.x - centre.x, y: knotAt.y - centre.y };
     const tangent = { x: out.c1.x - into.c2.x, y: out.c1.y - into.c2.y };
     expect(Math.abs(ray.x * tangent.x + ray.y * tangent.y)).toBeLessThan(1e-9);
+  });
+
+  it('two wave loops of opposite sign along a square cross at its corners and close on their start', () => {
+    const square = [a, { x: 30, y: 0 }, { x: 30, y: 30 }, { x: 0, y: 30 }];
+    const plus = waveLoop(square, 6, 2);
+    const minus = waveLoop(square, 6, -2);
+    for (const w of [plus, minus]) {
+      expect(w.closed).toBe(true);
+      expect(end(w)).toEqual(a);
+      expect(w.segments).toHaveLength(24);
+      // Every corner is a knot of the wave.
+      for (const corner of square) expect(w.segments.map((s) => s.to)).toContainEqual(corner);
+    }
+    // The pair is each other's mirror in the square's sides, and turns into itself by a quarter.
+    expect(symmetryError([plus], rotate(90, { x: 15, y: 15 }))).toBeLessThan(1e-9);
+    expect(middleOf(plus, 0).y).toBeCloseTo(2, 9);
+    expect(middleOf(minus, 0).y).toBeCloseTo(-2, 9);
   });
 });

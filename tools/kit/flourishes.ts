@@ -178,7 +178,8 @@ export function leafSpray(base: Point, tips: readonly Point[], notch = 0.45, bul
 /**
  * A ring of `n` pointed rays about `centre` as one closed line: from the foot of each ray (`inner`
  * out) to its tip (`outer` out) and back to the foot of the next, each side swaying like a flame,
- * bowed out by `sway` of the ray's length near its foot and in near its tip. Starts at the foot
+ * bowed out by `sway` of the ray's length near its foot and in near its tip (two cubics a side), or
+ * straight when `sway` is 0 (one cubic a side). Starts at the foot
  * before the first ray, at `startDeg` less half a ray.
  */
 export function rayRing(
@@ -194,8 +195,10 @@ export function rayRing(
   const segments: Segment[] = [];
   const foot = (k: number) => polar(inner, startDeg + (k - 0.5) * step, centre);
   const side = (from: Point, to: Point, sign: number): Segment[] => {
-    // Two cubics through a point on the chord's middle, bowed out at the foot end and in at the tip end.
     const d = sub(to, from);
+    // Without sway a side is straight: one cubic with its handles on the chord.
+    if (sway === 0) return [{ kind: 'cubic', c1: add(from, d, 1 / 3), c2: add(from, d, 2 / 3), to }];
+    // Two cubics through a point on the chord's middle, bowed out at the foot end and in at the tip end.
     const n0 = mul(perp(unit(d)), sign * sway * length);
     const mid = lerp(from, to, 0.5);
     return [
@@ -241,6 +244,21 @@ export function waveRing(centre: Point, r: number, halves: number, amp: number, 
     });
   }
   return { start: polar(r, startDeg, centre), segments, closed: true };
+}
+
+/**
+ * A wave along a closed polyline: on each side from corner to corner (`halves` half waves a side, the
+ * same count on every side), the first bulging `amp` to the right of the way round. With an even
+ * count every corner is a crossing of the wave and its mirror, so two of opposite sign interlace
+ * into a chain round the polygon.
+ */
+export function waveLoop(corners: readonly Point[], halves: number, amp: number): Contour {
+  const segments: Segment[] = [];
+  corners.forEach((a, i) => {
+    const b = corners[(i + 1) % corners.length];
+    segments.push(...wave(a, b, halves, amp).segments);
+  });
+  return { start: corners[0], segments, closed: true };
 }
 
 /** A knot of `radialOutline`: `r` from the centre at the screen angle `a` (degrees); a point where

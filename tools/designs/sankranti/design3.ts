@@ -102,6 +102,9 @@ export function design3(): Stroke[] {
   };
   return all.map((contour, i) => {
     const stroke: Stroke = { contour, emit: emit(i) };
+    // The top kite's spine and tail keep the hair's breadth their first upright piece was drawn with.
+    if (i === at(41)) stroke.finish = (t) => t.replace(/ v (-?[\d.]+)/, ' l 5.00000e-7 $1');
+    if (i === at(42)) stroke.finish = (t) => t.replace(/ v (-?[\d.]+)/, ' l -5.00000e-7 $1');
     return stroke;
   });
 }
