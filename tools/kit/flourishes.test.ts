@@ -81,6 +81,33 @@ describe('flourishes', () => {
     expect(dist(end(t), stemEnd)).toBeGreaterThan(2);
   });
 
+  it('a tendril may start in a curl too, winding out into its first point along the curve', () => {
+    const plain = tendril([a, { x: 10, y: -5 }, { x: 20, y: 0 }], 4, 1, 1, true);
+    const t = tendril([a, { x: 10, y: -5 }, { x: 20, y: 0 }], 4, 1, 1, true, {
+      r0: 3,
+      r1: 1,
+      turns: 1,
+      clockwise: false,
+    });
+    // The same stem and end curl, after a curl that ends on the first point.
+    expect(t.segments.slice(-plain.segments.length)).toEqual(plain.segments);
+    const curl = t.segments.slice(0, t.segments.length - plain.segments.length);
+    const into = curl[curl.length - 1];
+    const out = plain.segments[0];
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('cubics expected');
+    expect(dist(into.to, a)).toBeLessThan(1e-9);
+    const angle = (p: { x: number; y: number }, q: { x: number; y: number }) =>
+      Math.atan2(q.y - p.y, q.x - p.x);
+    // Smooth but for the curl's own tightening (a few degrees).
+    expect(Math.abs(angle(into.c2, into.to) - angle(a, out.c1)) * (180 / Math.PI)).toBeLessThan(8);
+    // The curl starts inside, a turn and a radius of 1 from its centre, 3 from the first point; turning
+    // anticlockwise as it runs towards the stem (up and right), it lies above the way in.
+    expect(dist(t.start, a)).toBeGreaterThan(1.5);
+    expect(dist(t.start, a)).toBeLessThan(4.5);
+    const mid = polyline({ ...t, segments: curl }, 16);
+    expect(mid.reduce((s, p) => s + p.y, 0) / mid.length).toBeLessThan(0);
+  });
+
   it('draws straight and smooth lines through points', () => {
     const square = poly([a, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }], true);
     expect(square.segments.map((s) => s.kind)).toEqual(['line', 'line', 'line', 'line']);

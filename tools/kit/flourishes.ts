@@ -17,6 +17,7 @@ import {
   type Segment,
 } from './geometry.ts';
 import { knot, spline, type Knot } from './figures/outline.ts';
+import { reverseContour } from './transform.ts';
 
 /** A cubic half wave from `a` to `b` bulging `amp` to the right of the way (left when negative): the
  * handles of a half sine, 0.4244 of the way in and 4/3 of the height out. */
@@ -104,26 +105,47 @@ export function lobedFlower(
   return { start, segments, closed: true };
 }
 
+/** A curl at an end of a tendril: `turns` turns between radius `r0` (where it meets the stem) and `r1`,
+ * turning clockwise on the page as the line runs when `clockwise`. */
+export interface Curl {
+  r0: number;
+  r1: number;
+  turns: number;
+  clockwise: boolean;
+}
+
 /**
- * A tendril: a curve through the points that ends in a curl of `turns` turns winding in to `r1` from
- * `r0` (the curl turns clockwise on the page when `clockwise`).
+ * A tendril: a curve through the points (or knots, to set its tangents) that ends in a curl of `turns`
+ * turns winding in to `r1` from `r0` (the curl turns clockwise on the page when `clockwise`). With
+ * `from`, it also starts in a curl: the line starts at that curl's inner end and winds out to the first
+ * point, arriving along the curve.
  */
 export function tendril(
-  points: readonly Point[],
+  points: readonly (Point | Knot)[],
   r0: number,
   r1: number,
   turns: number,
   clockwise: boolean,
+  from?: Curl,
 ): Contour {
   const stem = through(points);
-  const end = points[points.length - 1];
   const last = stem.segments[stem.segments.length - 1];
-  const d = unit(sub(end, last.kind === 'cubic' ? last.c2 : points[points.length - 2]));
+  const end = last.to;
+  const before = stem.segments.length > 1 ? stem.segments[stem.segments.length - 2].to : stem.start;
+  const d = unit(sub(end, last.kind === 'cubic' ? last.c2 : before));
   // The curl's centre lies square to the way in, on the side it turns to.
   const side = clockwise ? perp(d) : mul(perp(d), -1);
   const centre = add(end, side, r0);
   const pen = new Pen(end).spiral(centre, r1, (clockwise ? 1 : -1) * 360 * turns);
-  return { start: stem.start, segments: [...stem.segments, ...pen.open().segments], closed: false };
+  const segments = [...stem.segments, ...pen.open().segments];
+  if (!from) return { start: stem.start, segments, closed: false };
+  // The start curl, drawn back from the first point (the other way round) and then turned about.
+  const first = stem.segments[0];
+  const d0 = unit(sub(first.kind === 'cubic' ? first.c1 : first.to, stem.start));
+  const c0 = add(stem.start, from.clockwise ? perp(d0) : mul(perp(d0), -1), from.r0);
+  const back = new Pen(stem.start).spiral(c0, from.r1, (from.clockwise ? -1 : 1) * 360 * from.turns).open();
+  const curl = reverseContour(back);
+  return { start: curl.start, segments: [...curl.segments, ...segments], closed: false };
 }
 
 /**
