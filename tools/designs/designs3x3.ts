@@ -41,8 +41,10 @@ function loops(shapes: { corner?: LoopShape; side?: LoopShape; middle?: LoopShap
 
 /** A loop round a dot swelling out by `bulge` towards its middle. */
 const swell = (bulge: number): LoopShape => ({ shape: 'swell', bulge });
-/** A loop squared on its quarter turns. */
-const squared: LoopShape = { shape: 'swell', bulge: 0, square: 0.14 };
+/** A loop drawn as a box about its dot, `size` out, its corners rounded by `radius`. */
+const box = (size: number, radius: number): LoopShape => ({ shape: 'square', size, radius });
+/** A corner loop reaching out as a teardrop. */
+const drop: LoopShape = { shape: 'drop', reach: 0.62, base: 0.3, top: 0.22 };
 
 interface Woven {
   gates: string;
@@ -58,13 +60,13 @@ const weavings: Record<number, Woven> = {
   0: {
     gates: `
       o x o x o
-      x   x   x
-      o x o x o
       x   -   x
+      o | o | o
+      x   x   x
       o x o x o
     `,
     lines: 'c',
-    style: loops({ corner: swell(0.25), side: swell(0.15) }),
+    style: loops({ corner: drop, side: { extend: 0.12 }, middle: swell(0.1) }),
     circles: [{ k: 2, after: 2 }],
   },
   6: {
@@ -102,17 +104,14 @@ const weavings: Record<number, Woven> = {
   },
   10: {
     gates: `
-      o x o x o
-      x   -   x
       o | o | o
+      x   -   x
+      o x o x o
       x   -   x
       o x o x o
     `,
     lines: 'l',
-    style: {
-      ...loops({ corner: swell(0.2), side: swell(0.2), middle: { roundness: 0.7 } }),
-      roundness: 0.85,
-    },
+    style: loops({ corner: swell(0.3), side: swell(0.15) }),
   },
   11: {
     gates: `
@@ -138,14 +137,14 @@ const weavings: Record<number, Woven> = {
   },
   13: {
     gates: `
-      o x o x o
-      x   x   x
-      o x o x o
-      x   x   x
-      o x o x o
+      o | o x o
+      x   -   x
+      o | o | o
+      x   -   x
+      o x o | o
     `,
     lines: 'c',
-    style: loops({ corner: swell(0.5) }),
+    style: loops({ corner: swell(0.4), side: swell(0.1) }),
   },
   15: {
     gates: `
@@ -156,18 +155,29 @@ const weavings: Record<number, Woven> = {
       o x o x o
     `,
     lines: 'l',
-    style: loops({ corner: swell(0.3), side: swell(0.15) }),
+    style: { roundness: 0.45 },
   },
   22: {
     gates: `
       o x o x o
-      -   -   -
-      o x o x o
-      -   -   -
+      x   -   x
+      o | o | o
+      x   -   x
       o x o x o
     `,
     lines: 'c',
-    style: loops({ corner: squared, side: squared, middle: squared }),
+    style: loops({ corner: box(0.4, 0.15), side: box(0.38, 0.1), middle: box(0.32, 0.14) }),
+  },
+  24: {
+    gates: `
+      o | o | o
+      |   x   |
+      o | o | o
+      x   x   x
+      o x o x o
+    `,
+    lines: 'l',
+    style: {},
   },
   26: {
     gates: `
@@ -182,25 +192,25 @@ const weavings: Record<number, Woven> = {
   },
   27: {
     gates: `
+      o | o | o
+      x   x   x
       o x o x o
-      x   x   -
-      o x o x o
-      x   x   -
+      -   x   -
       o x o x o
     `,
     lines: 'c',
-    style: loops({ side: swell(0.35) }),
+    style: loops({ corner: swell(0.3), side: swell(0.2) }),
   },
   32: {
     gates: `
-      o x o x o
-      -   x   -
       o | o | o
-      -   x   -
+      x   -   x
       o x o x o
+      x   -   x
+      o | o | o
     `,
     lines: 'c',
-    style: loops({ corner: swell(0.4) }),
+    style: loops({ corner: swell(0.5), side: swell(0.15) }),
   },
 };
 

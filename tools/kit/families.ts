@@ -67,9 +67,11 @@ import { DATA_MODULE_SANKRANTI, generateSankranti } from '../designs/sankranti.t
 import { DATA_MODULE_SPECIALS1, generateSpecials1 } from '../designs/specials1.ts';
 import { specialGrids } from '../../src/designs/special/grids/specialGrids.ts';
 import { specials1Pieces } from '../../src/designs/special/specials1.data.ts';
+import { familyManifestSpecials1 } from '../../src/designs/special/specials1.manifest.ts';
 import { DesignsSpecials1 } from '../../src/designs/special/DesignsSpecials1.ts';
 import { DesignsSankranti } from '../../src/designs/festival/sankranti/DesignsSankranti.ts';
 import { designsSankranti } from '../../src/designs/festival/sankranti/sankranti.data.ts';
+import { familyManifestSankranti } from '../../src/designs/festival/sankranti/sankranti.manifest.ts';
 import {
   DesignsShivaratri,
   shivaratriTable,
@@ -251,11 +253,12 @@ export const appFamilies: FamilyEntry[] = [
     grid: (sx, sy, t) => new DiamondDotGrid7(t, sx, sy),
     authoring: { dataModule: DATA_FILE_7X1, text: dataModule7x1 },
   }),
-  // Strings, circles and written-out contours; the manifest joins once the designs are authored.
+  // Strings, circles and written-out contours, each design on its own grid.
   appFamily({
     category: 'SPECIALS_1',
     Family: DesignsSpecials1,
     designs: () => specials1Pieces,
+    manifest: () => familyManifestSpecials1,
     grid: specialGrids,
     authoring: { dataModule: DATA_MODULE_SPECIALS1, text: generateSpecials1 },
   }),
@@ -330,6 +333,7 @@ export const appFamilies: FamilyEntry[] = [
     category: 'SANKRANTI',
     Family: DesignsSankranti,
     designs: () => designsSankranti,
+    manifest: () => familyManifestSankranti,
     authoring: { dataModule: DATA_MODULE_SANKRANTI, text: generateSankranti },
   }),
   appFamily({

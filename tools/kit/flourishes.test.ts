@@ -5,10 +5,12 @@ import {
   leafSpray,
   lobedFlower,
   poly,
+  radialOutline,
   rayRing,
   tendril,
   through,
   wave,
+  waveLoop,
   waveRing,
 } from './flourishes.ts';
 import { dist, storedPoints, type Contour, type Point } from './geometry.ts';
@@ -79,6 +81,33 @@ describe('flourishes', () => {
     expect(dist(end(t), stemEnd)).toBeGreaterThan(2);
   });
 
+  it('a tendril may start in a curl too, winding out into its first point along the curve', () => {
+    const plain = tendril([a, { x: 10, y: -5 }, { x: 20, y: 0 }], 4, 1, 1, true);
+    const t = tendril([a, { x: 10, y: -5 }, { x: 20, y: 0 }], 4, 1, 1, true, {
+      r0: 3,
+      r1: 1,
+      turns: 1,
+      clockwise: false,
+    });
+    // The same stem and end curl, after a curl that ends on the first point.
+    expect(t.segments.slice(-plain.segments.length)).toEqual(plain.segments);
+    const curl = t.segments.slice(0, t.segments.length - plain.segments.length);
+    const into = curl[curl.length - 1];
+    const out = plain.segments[0];
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('cubics expected');
+    expect(dist(into.to, a)).toBeLessThan(1e-9);
+    const angle = (p: { x: number; y: number }, q: { x: number; y: number }) =>
+      Math.atan2(q.y - p.y, q.x - p.x);
+    // Smooth but for the curl's own tightening (a few degrees).
+    expect(Math.abs(angle(into.c2, into.to) - angle(a, out.c1)) * (180 / Math.PI)).toBeLessThan(8);
+    // The curl starts inside, a turn and a radius of 1 from its centre, 3 from the first point; turning
+    // anticlockwise as it runs towards the stem (up and right), it lies above the way in.
+    expect(dist(t.start, a)).toBeGreaterThan(1.5);
+    expect(dist(t.start, a)).toBeLessThan(4.5);
+    const mid = polyline({ ...t, segments: curl }, 16);
+    expect(mid.reduce((s, p) => s + p.y, 0) / mid.length).toBeLessThan(0);
+  });
+
   it('draws straight and smooth lines through points', () => {
     const square = poly([a, { x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }], true);
     expect(square.segments.map((s) => s.kind)).toEqual(['line', 'line', 'line', 'line']);
@@ -108,6 +137,7 @@ describe('flourishes', () => {
 
   it.each([
     ['rays', (c: Point) => rayRing(c, 16, 10, 15, -90 + 11.25)],
+    ['straight rays', (c: Point) => rayRing(c, 8, 10, 15, -90, 0)],
     ['a wave', (c: Point) => waveRing(c, 12, 16, 1.5)],
   ])('a ring of %s closes on its start and turns into itself by a quarter', (_, make) => {
     const centre = { x: 5, y: -7 };
@@ -127,5 +157,48 @@ describe('flourishes', () => {
     expect(Math.max(...w)).toBeCloseTo(13.5, 1);
     expect(Math.min(...w)).toBeCloseTo(10.5, 1);
     expect(() => waveRing(centre, 12, 15, 1)).toThrow(RangeError);
+  });
+
+  it('an outline of knots by radius and angle repeats them round its centre, square to the rays', () => {
+    const centre = { x: 5, y: 5 };
+    const star = radialOutline(
+      centre,
+      [
+        { r: 10, a: -90, sharp: true },
+        { r: 4, a: -45 },
+      ],
+      4,
+    );
+    expect(star.closed).toBe(true);
+    expect(star.segments).toHaveLength(8);
+    expect(dist(star.start, { x: 5, y: -5 })).toBeLessThan(1e-9);
+    expect(symmetryError([star], rotate(90, centre))).toBeLessThan(1e-9);
+    expect(symmetryError([star], mirror(90, centre))).toBeLessThan(1e-9);
+    // A smooth knot passes square to its ray: the handles either side of (4, -45) lie on one line
+    // square to it.
+    const into = star.segments[0];
+    const out = star.segments[1];
+    if (into.kind !== 'cubic' || out.kind !== 'cubic') throw new Error('cubics expected');
+    const knotAt = into.to;
+    const ray = { x: knotAt.x - centre.x, y: knotAt.y - centre.y };
+    const tangent = { x: out.c1.x - into.c2.x, y: out.c1.y - into.c2.y };
+    expect(Math.abs(ray.x * tangent.x + ray.y * tangent.y)).toBeLessThan(1e-9);
+  });
+
+  it('two wave loops of opposite sign along a square cross at its corners and close on their start', () => {
+    const square = [a, { x: 30, y: 0 }, { x: 30, y: 30 }, { x: 0, y: 30 }];
+    const plus = waveLoop(square, 6, 2);
+    const minus = waveLoop(square, 6, -2);
+    for (const w of [plus, minus]) {
+      expect(w.closed).toBe(true);
+      expect(end(w)).toEqual(a);
+      expect(w.segments).toHaveLength(24);
+      // Every corner is a knot of the wave.
+      for (const corner of square) expect(w.segments.map((s) => s.to)).toContainEqual(corner);
+    }
+    // The pair is each other's mirror in the square's sides, and turns into itself by a quarter.
+    expect(symmetryError([plus], rotate(90, { x: 15, y: 15 }))).toBeLessThan(1e-9);
+    expect(middleOf(plus, 0).y).toBeCloseTo(2, 9);
+    expect(middleOf(minus, 0).y).toBeCloseTo(-2, 9);
   });
 });

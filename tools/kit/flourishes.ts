@@ -17,6 +17,7 @@ import {
   type Segment,
 } from './geometry.ts';
 import { knot, spline, type Knot } from './figures/outline.ts';
+import { reverseContour } from './transform.ts';
 
 /** A cubic half wave from `a` to `b` bulging `amp` to the right of the way (left when negative): the
  * handles of a half sine, 0.4244 of the way in and 4/3 of the height out. */
@@ -104,26 +105,47 @@ export function lobedFlower(
   return { start, segments, closed: true };
 }
 
+/** A curl at an end of a tendril: `turns` turns between radius `r0` (where it meets the stem) and `r1`,
+ * turning clockwise on the page as the line runs when `clockwise`. */
+export interface Curl {
+  r0: number;
+  r1: number;
+  turns: number;
+  clockwise: boolean;
+}
+
 /**
- * A tendril: a curve through the points that ends in a curl of `turns` turns winding in to `r1` from
- * `r0` (the curl turns clockwise on the page when `clockwise`).
+ * A tendril: a curve through the points (or knots, to set its tangents) that ends in a curl of `turns`
+ * turns winding in to `r1` from `r0` (the curl turns clockwise on the page when `clockwise`). With
+ * `from`, it also starts in a curl: the line starts at that curl's inner end and winds out to the first
+ * point, arriving along the curve.
  */
 export function tendril(
-  points: readonly Point[],
+  points: readonly (Point | Knot)[],
   r0: number,
   r1: number,
   turns: number,
   clockwise: boolean,
+  from?: Curl,
 ): Contour {
   const stem = through(points);
-  const end = points[points.length - 1];
   const last = stem.segments[stem.segments.length - 1];
-  const d = unit(sub(end, last.kind === 'cubic' ? last.c2 : points[points.length - 2]));
+  const end = last.to;
+  const before = stem.segments.length > 1 ? stem.segments[stem.segments.length - 2].to : stem.start;
+  const d = unit(sub(end, last.kind === 'cubic' ? last.c2 : before));
   // The curl's centre lies square to the way in, on the side it turns to.
   const side = clockwise ? perp(d) : mul(perp(d), -1);
   const centre = add(end, side, r0);
   const pen = new Pen(end).spiral(centre, r1, (clockwise ? 1 : -1) * 360 * turns);
-  return { start: stem.start, segments: [...stem.segments, ...pen.open().segments], closed: false };
+  const segments = [...stem.segments, ...pen.open().segments];
+  if (!from) return { start: stem.start, segments, closed: false };
+  // The start curl, drawn back from the first point (the other way round) and then turned about.
+  const first = stem.segments[0];
+  const d0 = unit(sub(first.kind === 'cubic' ? first.c1 : first.to, stem.start));
+  const c0 = add(stem.start, from.clockwise ? perp(d0) : mul(perp(d0), -1), from.r0);
+  const back = new Pen(stem.start).spiral(c0, from.r1, (from.clockwise ? -1 : 1) * 360 * from.turns).open();
+  const curl = reverseContour(back);
+  return { start: curl.start, segments: [...curl.segments, ...segments], closed: false };
 }
 
 /**
@@ -156,7 +178,8 @@ export function leafSpray(base: Point, tips: readonly Point[], notch = 0.45, bul
 /**
  * A ring of `n` pointed rays about `centre` as one closed line: from the foot of each ray (`inner`
  * out) to its tip (`outer` out) and back to the foot of the next, each side swaying like a flame,
- * bowed out by `sway` of the ray's length near its foot and in near its tip. Starts at the foot
+ * bowed out by `sway` of the ray's length near its foot and in near its tip (two cubics a side), or
+ * straight when `sway` is 0 (one cubic a side). Starts at the foot
  * before the first ray, at `startDeg` less half a ray.
  */
 export function rayRing(
@@ -172,8 +195,10 @@ export function rayRing(
   const segments: Segment[] = [];
   const foot = (k: number) => polar(inner, startDeg + (k - 0.5) * step, centre);
   const side = (from: Point, to: Point, sign: number): Segment[] => {
-    // Two cubics through a point on the chord's middle, bowed out at the foot end and in at the tip end.
     const d = sub(to, from);
+    // Without sway a side is straight: one cubic with its handles on the chord.
+    if (sway === 0) return [{ kind: 'cubic', c1: add(from, d, 1 / 3), c2: add(from, d, 2 / 3), to }];
+    // Two cubics through a point on the chord's middle, bowed out at the foot end and in at the tip end.
     const n0 = mul(perp(unit(d)), sign * sway * length);
     const mid = lerp(from, to, 0.5);
     return [
@@ -219,4 +244,43 @@ export function waveRing(centre: Point, r: number, halves: number, amp: number, 
     });
   }
   return { start: polar(r, startDeg, centre), segments, closed: true };
+}
+
+/**
+ * A wave along a closed polyline: on each side from corner to corner (`halves` half waves a side, the
+ * same count on every side), the first bulging `amp` to the right of the way round. With an even
+ * count every corner is a crossing of the wave and its mirror, so two of opposite sign interlace
+ * into a chain round the polygon.
+ */
+export function waveLoop(corners: readonly Point[], halves: number, amp: number): Contour {
+  const segments: Segment[] = [];
+  corners.forEach((a, i) => {
+    const b = corners[(i + 1) % corners.length];
+    segments.push(...wave(a, b, halves, amp).segments);
+  });
+  return { start: corners[0], segments, closed: true };
+}
+
+/** A knot of `radialOutline`: `r` from the centre at the screen angle `a` (degrees); a point where
+ * `sharp`, else the curve passes square to its ray. */
+export interface RadialKnot {
+  r: number;
+  a: number;
+  sharp?: boolean;
+}
+
+/**
+ * A closed outline about `centre` through knots given by their distance and angle from it, repeated
+ * `n` times round it (each copy turned by 360 / n): stars, rosettes and lotus outlines from one
+ * petal's knots. Smooth knots pass square to their ray, so a turned copy meets the next smoothly.
+ */
+export function radialOutline(centre: Point, knots: readonly RadialKnot[], n: number): Contour {
+  const all: Knot[] = [];
+  for (let k = 0; k < n; k++)
+    for (const { r, a, sharp } of knots) {
+      const deg = a + (360 * k) / n;
+      const p = polar(r, deg, centre);
+      all.push(sharp ? knot(p.x, p.y, { sharp: true }) : knot(p.x, p.y, { out: deg + 90 }));
+    }
+  return spline(all, true);
 }

@@ -3,7 +3,9 @@
 // outer columns it goes on with the outer step). A family whose strokes start on a lattice of its own
 // (a few hundredths off the dots) draws through a frame of that lattice.
 
+import type { DotGridFactory } from '../../src/engine/family/DesignPathBuilder.ts';
 import type { Contour, Point } from './geometry.ts';
+import { gridDots } from './lattice.ts';
 import { transformContour } from './transform.ts';
 
 export interface Frame {
@@ -25,3 +27,11 @@ export const toMm = (frame: Frame, p: Point): Point => ({ x: along(frame.xs, p.x
 /** A contour drawn in pitch units, in millimetres. */
 export const contourToMm = (frame: Frame, contour: Contour): Contour =>
   transformContour(contour, (p) => toMm(frame, p));
+
+/** The frame of a grid whose dots stand on whole steps of one set of columns and rows (a square grid,
+ * or one cut from it): its distinct columns and rows, in order. */
+export function frameOfGrid(grid: DotGridFactory): Frame {
+  const dots = gridDots(grid);
+  const distinct = (values: number[]) => [...new Set(values)].sort((a, b) => a - b);
+  return { xs: distinct(dots.map((d) => d.x)), ys: distinct(dots.map((d) => d.y)) };
+}

@@ -120,6 +120,18 @@ export class Pen {
     return this.cubic(add(this.here, unit(d0), a), sub(to, mul(unit(d1), b)), to);
   }
 
+  /**
+   * A round bump from where the pen stands to `to`, swelling `height` to the left of the way (to its
+   * right where negative; on a closed line drawn clockwise on the screen, outwards): one cubic whose
+   * handles stand square to the step at both ends, as a lattice line is rounded over the gap between
+   * two dots. A cubic so drawn peaks at 3/4 of its handles, in the middle of the step.
+   */
+  bump(to: Point, height: number): this {
+    const step = sub(to, this.here);
+    const out = mul(perp(step), (-4 / 3) * (height / len(step)));
+    return this.cubic(add(this.here, out), add(to, out), to);
+  }
+
   /** A circular arc about `centre` from where the pen stands through `sweepDeg` (positive: clockwise). */
   arc(centre: Point, sweepDeg: number): this {
     const r = dist(this.here, centre);

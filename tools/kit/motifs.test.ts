@@ -10,6 +10,7 @@ import {
   lamp,
   leaf,
   loopAroundDot,
+  oval,
   petal,
   pot,
   ray,
@@ -38,6 +39,7 @@ const motifs: [string, Contour[], boolean][] = [
   ['straight heart', at([straightHeart(16, 15)]), true],
   ['lune', at([lune(20, 6, 3)]), false],
   ['ring', [ring(C, 7)], true],
+  ['oval', [oval(C, 9, 4)], true],
   ['spiral', at([spiral(1, 12, 2.25)]), false],
   ['lamp', at(lamp(30)), true],
   ['pot', at([pot(30)]), true],
@@ -164,6 +166,30 @@ describe('motifs', () => {
       expect(Math.sign(half.y - dot.y)).toBe(sense);
       const path = parseStrings([emitContour(curl, { precision: EXACT })]);
       expect(maxKink(path.contours[0], false)).toBeLessThan(0.05);
+    },
+  );
+});
+
+describe('the pen', () => {
+  it.each([
+    [1, 0.45],
+    [-1, 0.45],
+    [1, -0.3],
+  ])(
+    'a bump along a step of direction %i peaks its height to the left, in the middle, square to the step',
+    (sign, height) => {
+      // A level step of 10 mm to the right (sign 1) or the left; the left of the way is up the page (-y) for
+      // a step to the right.
+      const from = { x: C.x - 5 * sign, y: C.y };
+      const to = { x: C.x + 5 * sign, y: C.y };
+      const bump = new Pen(from).bump(to, height * 10).open();
+      const samples = sampleContour(parseStrings([emitContour(bump, { precision: EXACT })]).contours[0], 48);
+      const peak = samples.reduce((a, b) => (Math.abs(b.y - C.y) > Math.abs(a.y - C.y) ? b : a));
+      expect(-(peak.y - C.y) * sign).toBeCloseTo(height * 10, 3);
+      expect(peak.x).toBeCloseTo(C.x, 3);
+      // It leaves and arrives square to the step.
+      const [s] = bump.segments;
+      expect(s.kind === 'cubic' && [s.c1.x - from.x, s.c2.x - to.x]).toEqual([0, 0]);
     },
   );
 });

@@ -40,6 +40,12 @@ export function ring(centre: Point, r: number, startDeg = -90): Contour {
   };
 }
 
+/** An oval about `centre`, `rx` across and `ry` up and down: the ring of radius 1 stretched, so its four
+ * cubics start at `startDeg` (default the top) and run clockwise. */
+export function oval(centre: Point, rx: number, ry: number, startDeg = -90): Contour {
+  return transformContour(ring(pt(0, 0), 1, startDeg), (p) => pt(centre.x + p.x * rx, centre.y + p.y * ry));
+}
+
 /**
  * A petal: pointed at its base on the origin, widest at `widest` of its length, round at the tip, or
  * with `point` (0 to 1) drawn in to a point there (a lotus petal): at 1 the two sides meet at the tip

@@ -301,6 +301,53 @@ describe('weaving', () => {
     }
   });
 
+  it('draws square loops as boxes about their dots, their sides at the given size', () => {
+    const l = square3();
+    const size = 0.4;
+    const states = parseGatePicture(
+      l,
+      `
+      o x o x o
+      x   -   x
+      o | o | o
+      x   -   x
+      o x o x o
+      `,
+    );
+    const square = { shape: 'square' as const, size, radius: 0.12 };
+    const path = parseStrings(emitContours(weave(l, states, { loop: () => square }).contours));
+    expect(path.contours).toHaveLength(3);
+    for (const c of path.contours) {
+      expect(closureGap(c)).toBeLessThan(0.001);
+      expect(maxKink(c)).toBeLessThan(0.5);
+    }
+    for (const e of symmetryGroups.D4)
+      expect(symmetryError(path.contours, (p) => mapAbout(e, l.centre, p), l.pitch) / l.pitch).toBeLessThan(
+        0.01,
+      );
+    // Every point is on a box or inside it, or on a diagonal run between them; the ring round the
+    // middle dot alone is its box, and the side dots' loops run level along their box's outer side.
+    const nearest = (p: Point) =>
+      l.dots.reduce((a, b) => (Math.hypot(p.x - b.x, p.y - b.y) < Math.hypot(p.x - a.x, p.y - a.y) ? b : a));
+    const box = (p: Point, d = nearest(p)) => Math.max(Math.abs(p.x - d.x), Math.abs(p.y - d.y)) / l.pitch;
+    const onDiagonal = (p: Point) => {
+      const u = (p.x - l.dots[0].x) / l.pitch;
+      const v = (p.y - l.dots[0].y) / l.pitch;
+      return [u + v, u - v].some((s) => Math.abs(s - Math.round(s * 2) / 2) < 1e-3);
+    };
+    const points = path.contours.flatMap((c) => sampleContour(c, 12));
+    for (const p of points) expect(box(p) < size + 1e-4 || onDiagonal(p)).toBe(true);
+    const middle = l.dots[4];
+    const ring = path.contours.find((c) => sampleContour(c, 4).every((p) => nearest(p) === middle))!;
+    const xs = sampleContour(ring, 12).map((p) => (p.x - middle.x) / l.pitch);
+    expect(Math.min(...xs)).toBeCloseTo(-size, 3);
+    expect(Math.max(...xs)).toBeCloseTo(size, 3);
+    const top = l.dots[1];
+    const level = points.filter((p) => Math.abs(p.x - top.x) < 0.05 * l.pitch && p.y < top.y);
+    expect(level.length).toBeGreaterThan(0);
+    for (const p of level) expect((top.y - p.y) / l.pitch).toBeCloseTo(size, 3);
+  });
+
   it('finds the same patterns for the same seed on a large grid', () => {
     const l = rect(12, 12);
     const a = findGateStates(l, { lines: 1, symmetry: 'mirrorX', seed: 5, limit: 3 });

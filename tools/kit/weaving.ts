@@ -66,12 +66,17 @@ export interface Run {
  *  - a swell: the turn about the dot as one arc whose radius swells towards its middle by `bulge` (a
  *    fraction of the plain radius), keeping its ends on the runs' lines and tangent to them; `square`
  *    swells it on every quarter turn as well, squaring the loop.
+ *  - a square: the loop drawn as a box about the dot, its sides across the lattice's own steps at `size`
+ *    from the dot (a square on a square grid, a hexagon on an interlaced one): the runs come along their
+ *    lines to the box, the line follows its sides round the dot and leaves along the run out; every
+ *    corner is rounded by `radius`. A line round one dot alone is the whole box.
  * Distances are in pitches.
  */
 export type LoopShape =
   | { shape?: 'turn'; roundness?: number; extend?: number; sharpness?: number; flat?: number }
   | { shape: 'drop'; reach: number; base: number; top: number; point?: number }
-  | { shape: 'swell'; bulge: number; square?: number };
+  | { shape: 'swell'; bulge: number; square?: number }
+  | { shape: 'square'; size: number; radius: number };
 
 export interface WeaveStyle {
   /** Roundness of the turns that no loop shape names (default 1). */
@@ -152,7 +157,14 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
     // A line round one dot alone keeps its plain turns; a drop reaches out from a loop that turns at
     // the border only.
     const alone = n === 1;
-    if (!alone && turns.length && loop?.shape === 'drop' && run.turns.every((t) => t.border)) {
+    if (turns.length && loop?.shape === 'square') {
+      const inward = unit(sub(turns[0], entry));
+      const outward = unit(sub(exit, turns[turns.length - 1]));
+      corners.push(
+        ...squareCorners(lattice, run, loop, alone ? undefined : { entry, inward, exit, outward }),
+      );
+      if (alone) return;
+    } else if (!alone && turns.length && loop?.shape === 'drop' && run.turns.every((t) => t.border)) {
       const fromDir = unit(sub(turns[0], entry));
       const toDir = unit(sub(exit, turns[turns.length - 1]));
       corners.push(dropCorner(lattice, run, loop, entry, fromDir, exit, toDir));
@@ -161,7 +173,7 @@ export function skeleton(lattice: Lattice, line: TracedLine, style: WeaveStyle =
       const toDir = unit(sub(exit, turns[turns.length - 1]));
       corners.push(swellCorner(run, loop, entry, fromDir, exit, toDir));
     } else if (turns.length) {
-      const turn = loop?.shape === 'drop' || loop?.shape === 'swell' ? undefined : loop;
+      const turn = loop?.shape === undefined || loop.shape === 'turn' ? loop : undefined;
       const round = turn?.roundness ?? roundness;
       const sharpness = turn?.sharpness ?? 0;
       // Only a loop of two turns or more reaches out: a single turn would cross itself.
@@ -321,6 +333,45 @@ function swellCorner(
   }
   if (dist(end, to) > 1e-6) segments.push({ kind: 'line', to });
   return { at: at(0.5), radius: 0, curve: { from, to, segments } };
+}
+
+/**
+ * A square loop's corners: where the run in meets the box side of the first turn, the box's corners
+ * between the sides the line turns at, and where the run out leaves the last one (for a line round one
+ * dot alone, the box's corners all round).
+ */
+function squareCorners(
+  lattice: Lattice,
+  run: Run,
+  loop: Extract<LoopShape, { shape: 'square' }>,
+  runs?: { entry: Point; inward: Point; exit: Point; outward: Point },
+): Corner[] {
+  const size = loop.size * lattice.pitch;
+  const radius = loop.radius * lattice.pitch;
+  const dot: Point = run.dot;
+  const normal = (side: number) => unit(lattice.steps[side]);
+  /** Where the line through p along d meets the box side across step `side`. */
+  const hit = (p: Point, d: Point, side: number) => {
+    const n = normal(side);
+    return add(p, d, (size - dot2(sub(p, dot), n)) / dot2(d, n));
+  };
+  /** The box corner between the sides across steps a and b. */
+  const boxCorner = (a: number, b: number) => {
+    const na = normal(a);
+    const nb = normal(b);
+    const det = cross(na, nb);
+    return add(dot, { x: (size * nb.y - size * na.y) / det, y: (size * na.x - size * nb.x) / det });
+  };
+  const sides = run.turns.map((t) => t.side);
+  const points: Point[] = [];
+  if (!runs) {
+    for (let i = 0; i < sides.length; i++) points.push(boxCorner(sides[i], sides[(i + 1) % sides.length]));
+  } else {
+    points.push(hit(runs.entry, runs.inward, sides[0]));
+    for (let i = 1; i < sides.length; i++) points.push(boxCorner(sides[i - 1], sides[i]));
+    points.push(hit(runs.exit, runs.outward, sides[sides.length - 1]));
+  }
+  return points.map((at) => ({ at, radius }));
 }
 
 /** The distance from a point to the line through `a` along the unit vector `u`. */

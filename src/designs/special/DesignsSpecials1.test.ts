@@ -70,7 +70,7 @@ describe('DesignsSpecials1 sizes', () => {
     const { f, path } = build(index);
     expect([f.nominalWidth, f.nominalHeight]).toEqual([1300, 1300]);
     expect(path.toSvgPathData(6)).toBe(zero);
-    expect(path.contourCount).toBe(176);
+    expect(path.contourCount).toBe(176 + 61);
   });
 
   it.each([0, 1, 6, 8])('design %i stops with a layout error while the inputs are unset', (index) => {
@@ -123,13 +123,16 @@ describe('the given designs', () => {
     expect(wing.pieces[2].slice(0, 2)).toEqual([28.211 + 14.8188, 87.6354 - 7.60103]);
     expect(wing.pieces[2][0]).not.toBe(43.0298);
     expect([wing.pieces.length, wing.straight]).toEqual([8, 6]);
-    const { f, path } = build(6);
-    const c = path.contours[312];
-    expect(path.contourCount).toBe(313);
+    // 312 dots, 42 strings, the written-out contour as the 355th, then 16 strings.
+    const { path } = build(6);
+    const c = path.contours[354];
+    expect(path.contourCount).toBe(371);
     expect(c.closed).toBe(false);
     expect(c.verbs).toHaveLength(8);
     expect([c.endX, c.endY]).toEqual([c.startX, c.startY]);
-    expect(f.scaleX).toBeGreaterThan(0);
+    // It starts on the row of the dot (4.39822, 103.51), 0.17 thousandths of a millimetre right of it.
+    const dot = box(path.contours[240]);
+    expect(Math.abs(c.startY - dot.y)).toBeLessThan(1e-9);
   });
 });
 

@@ -3,8 +3,8 @@
 // columns (C) in the briefs count from 1, top to bottom and left to right, as the dots appear on the
 // screen; "the middle pair" is the two columns either side of the vertical axis.
 
-import type { DesignFacts, DesignKind } from '../manifest.ts';
-import { specials1Sizes } from './DesignsSpecials1.ts';
+import type { DesignFacts, DesignKind, FamilyManifest } from '../manifest.ts';
+import { BORDERS, specials1Sizes } from './DesignsSpecials1.ts';
 import { specialGridDots } from './grids/specialGridDots.ts';
 import { specialGrids } from './grids/specialGrids.ts';
 import {
@@ -57,18 +57,18 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     shortest: 64,
     longest: 1266,
     brief:
-      "Vinayaka's face, front on, mirrored about the axis between C9 and C10 except for the trunk's curl and " +
-      'the single tusk. Crown: a pointed finial round the R1 pair and three tiers of arches over R2-R4 ' +
-      '(C7-C12), a jewelled band of small loops along R5. Forehead: a dome from R5 to R7 across C6-C13 with ' +
-      'the tilak, a tall U with a loop, between C9 and C10 on R6. Eyes: almond loops round R8 C7 and R8 C12 ' +
-      'under arched brows. Ears: two large fans from the temples out to C1 and C18 over R7-R12, each edged ' +
-      'with scallops round its outer dots and with two fold curves inside. Trunk: two parallel curves from ' +
-      'between the eyes (R9, C9-C10) down the middle to R14, banded every two rows, the tip curling to the ' +
-      "viewer's right into a spiral round R15 C11. Tusk: one curved tusk from the left cheek at R12 C7 " +
-      'pointing down and out to R13 C5; round cheeks either side of the trunk over R10-R13. Seat: a lotus ' +
-      'pedestal of petal loops over R15-R17 and a curved base line round the R18 pair. Teaching order: ' +
-      'crown, forehead, eyes, ears, trunk, tusk, seat. The closed strings are the loops (jewels, tilak, ' +
-      'eyes, scallops, petals); outlines and folds are open.',
+      "Vinayaka's head, front on, mirrored about the axis between C9 and C10 except for the trunk's " +
+      "curl and the single tusk, the grid's cross carrying the figure. Crown on the narrow top rows: a " +
+      'finial round the R1 pair, a conical outline over R2-R5 with three tiers of small arches, five ' +
+      'flower jewels hanging from its band and two curled rays either side. Face: its sides from the ' +
+      'crown down past the temples to the jaw, a tilak on the forehead, brows and almond eyes round R8 ' +
+      'C8 and R8 C11. Ears: two great fans across the wide rows R7-R12 out to C1 and C18, each outline ' +
+      'scalloped round the dots of its rim, six folds curling inside and an earring drop below. Trunk: ' +
+      'two sides from between the eyes down the middle, four notched bands across it, the tip curling ' +
+      "to the viewer's right round a sweet (a closed bud). One tusk from the left of the trunk's root, " +
+      'cheeks and a lower lip. Seat: six lotus petals round the R16 dots, a scalloped seat line, a tray ' +
+      'with stepped ends and waves, a stroke under the R18 pair. The closed strings are the finial, ' +
+      'crown, jewels, tilak, eyes, earrings, sweet, tusk and petals.',
   }),
   row(1, {
     caption: 'Kolam 1',
@@ -100,13 +100,12 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     shortest: 371,
     longest: 1294,
     brief:
-      "In Kolam 1's style on the stepped diamond of 112 dots with the column of 33 half-pitch dots in its " +
-      'cells: lines of straight diagonal runs crossing in the gaps between the stepped dots, so that every ' +
-      'stepped dot and every half-pitch dot lies in its own region, turning round the border dots in loops ' +
-      'and teardrops. Mirrored about both axes: the outer weave in 8 closed lines, two to a quarter, each ' +
-      'mirrored into its neighbour; then the half-pitch diamond of 25 at the centre woven by one closed ' +
-      'line as a lotus; last the 8 single dots above and below joined by one closed line, a bud on a stem ' +
-      'at each end of the column.',
+      "In Kolam 1's manner on the stepped diamond: a weave of diagonal runs crossing in the gaps " +
+      'between the 112 stepped dots and turning round the border dots, mirrored about both axes. Every ' +
+      'gap round a cell holding a half-pitch dot is crossed, so each of the 33 half-pitch dots lies in ' +
+      'a small diamond of its own in the middle of the weave; on either side the rows split into chains ' +
+      'out to the side points. Ten closed lines, the middle ones first; the four short lines at the top ' +
+      'and bottom reach out at their outer side loops.',
   }),
   row(3, {
     caption: 'Kolam 3',
@@ -121,12 +120,12 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     shortest: 33,
     longest: 666,
     brief:
-      'A cross of five small interlaced diamonds (centre, left, right, top, bottom) in the style of Kolam 1: ' +
-      'each diamond woven by one closed line that circles each of its 16 dots and crosses between them ' +
-      '(5 closed strings, the centre first); round each outer diamond an open garland of arcs through its ' +
-      'nine single dots, bowing outward and stopping where it faces the centre (4 open strings); and three ' +
-      'short straight open strokes (the shortest strings) joining the garlands and the centre diamond ' +
-      'along the axes. Mirror symmetric about both axes.',
+      'A cross of five small interlaced diamonds, each closed in a four-petal flower drawn in one line ' +
+      '(a petal round each quarter of four dots, valleys on the diagonals); round each outer diamond a ' +
+      'garland of swags tied at its nine single dots, bowing out and open where it faces the middle; a ' +
+      'straight cross along the axes through the middle flower joins the four outer ones to it (its ' +
+      'bar, then its upper and lower arms). Mirror symmetric about both axes; the flowers written ' +
+      'absolute ("M").',
   }),
   row(4, {
     caption: 'Assorted Lamp',
@@ -141,13 +140,13 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     shortest: 28,
     longest: 271,
     brief:
-      'A standing oil lamp on the middle column C8 of the 15 - 1 diamond, mirrored about C8. Flame: a ' +
-      'teardrop loop round the R2 middle dot rising to the R1 tip, with short straight rays either side. ' +
-      'Bowl: a wide shallow cup across R4-R5 (C5-C11) with a straight rim and a small wick spout at each ' +
-      'end. Stem: two straight verticals down from the bowl to R11 with ring knots (small closed loops) at ' +
-      'R7 and R9. Base: a stepped foot of straight runs widening over R11-R13 onto the R14 row, a small ' +
-      'loop round the R15 tip. Round the lamp, kolam strokes on the diamond: closed petal loops round the ' +
-      'dots at the ends of the rows along the four edges, teardrops pointing out at the R8 ends (C1 and C15).',
+      'A standing oil lamp on the middle column C8, mirrored about it: a flame round the R2 dot rising ' +
+      'to the R1 tip with a drop of light round the wick dot and six short rays; a bowl across R4 with ' +
+      'a straight rim, a band under it and a spout at each lip; a stem of two straight uprights in the ' +
+      'gaps either side of C8 with ring knots at R7 and R9; a foot stepping out twice over R12-R13, a ' +
+      'ground line and a loop round the R15 tip. Round it, on each side, a vine along the upper and the ' +
+      'lower edge of the diamond with three petals on straight stalks round the edge dots of R5-R7 and ' +
+      'R9-R11, and a drop round the R8 end where the vines meet.',
   }),
   row(5, {
     caption: 'Assorted Flowers',
@@ -163,11 +162,12 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     longest: 637,
     brief:
       'Flowers of closed petal loops across the interlaced hexagon, mirrored about both axes: a large ' +
-      'flower on the centre dot (R8, the eighth of 15) with six petals reaching to its six neighbours; six ' +
-      'flowers round it, centred four dots out along the rows and on the dots four rows up and down, each ' +
-      'with six petals round its centre; six pairs of leaves on short stems between the outer flowers; ' +
-      'twelve small buds, single teardrop loops, round the rim pointing outward. Each flower or bud is one ' +
-      'closed string drawn round without lifting: centre flower, ring of flowers, leaves, buds.',
+      'six-petal flower on the middle dot, a petal reaching round each of its six neighbours (its ' +
+      'valleys joined by short straight pieces); six such flowers round it, four columns out along the ' +
+      'middle row and four rows up and down; a pair of leaves between each two of them, pointing out; ' +
+      'twelve buds round the rim, drops round border dots pointing out. Each one closed line drawn ' +
+      'without lifting: the middle flower, the ring of flowers, the leaves, the buds, each ring ' +
+      'clockwise from the top.',
   }),
   row(6, {
     caption: 'Butterfly 1',
@@ -183,14 +183,15 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     longest: 485,
     written: [{ after: 42, segments: butterfly1WingContour }],
     brief:
-      'A butterfly seen from above on the 24 - 2 diamond, mirrored about the axis between C12 and C13. ' +
-      'Body: a segmented abdomen of closed loops down the middle pair from R5 to R22, the thorax a larger ' +
-      'loop over R4-R6 and the head a small loop at R3. Antennae: two open curls from the head out to R1 ' +
-      'round C10 and C15. Upper wings: from the thorax out to the side tips R12-R13 (C1 and C24), their ' +
-      'outer edges scalloped, each with veins (open straight and curved runs) fanning from the body and ' +
-      'two ring spots. Lower wings: rounder, over R13-R21, with the written-out hook contour (after string ' +
-      '42) on the lower-left wing along R14-R20 from C5 to C11 and its mirror image as a string on the ' +
-      'lower-right wing, veins and a tail-like lobe at the inner edge.',
+      'A butterfly seen from above on the 24 - 2 diamond, mirrored about the axis between C12 and C13, ' +
+      'in the manner of the handed-down wing contour: straight runs through the dots along rows, ' +
+      'columns and diagonals, and arcs from dot to dot. Head and curled antennae at R1-R3, the thorax ' +
+      'over R4-R6 and the abdomen in five segments down the middle pair. Upper wings: each a quarter of ' +
+      'the diamond, its outer edge scalloped from dot to dot, with three straight veins ending in ' +
+      'curls, three arcs between them and two flower spots. Lower wings: rounder, each ending in a lobe ' +
+      'at its inner edge, with the crook (the written-out contour on the lower-left, its mirror image ' +
+      'as a string on the lower-right), a band of arcs along the top, whiskers curling in from the ' +
+      'scallops and short runs and arcs round the crook; a flower spot on each lower wing last.',
   }),
   row(7, {
     caption: 'Stars & Diamonds',
@@ -238,12 +239,13 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     ],
     characters: 8845,
     brief:
-      "In Kolam 1's style on the 10 x 10 square, four-fold symmetric: strings 1 and 2 a woven ring of " +
-      'loops round the middle 2 x 2 and the dots round it; strings 3 and 4 (absolute, straight L runs) a ' +
-      'square frame and a diamond frame through the gaps round the centre, interlaced; then 24 closed ' +
-      'loops in fours, one in each quarter turned a quarter each time: curved teardrops round the corner ' +
-      'dots, petal pairs along the edges pointing out, rings round the dots between them; strings 19, 21 ' +
-      'and 22 each close with one straight L piece where their petal meets the frame.',
+      "In Kolam 1's manner on the 10 x 10 square, four-fold symmetric: the square's rings of dots woven " +
+      'each on its own, every gap along a ring crossed, the second and third rings crossing into each ' +
+      'other at the middle of every side. Strings 1 and 2 the two loops round the middle 2 x 2; strings ' +
+      '3 and 4 the two zigzag frames of the ring round them, sharp straight runs with absolute "L"; ' +
+      'then the rest ring by ring outwards: the chains of the rings and, set apart from them, a drop ' +
+      'round the corner dot of each of the three outer rings pointing out to the corner. Strings 19, 21 ' +
+      'and 22 write one straight run with "L".',
   }),
   row(10, {
     caption: 'Butterfly 2',
@@ -255,13 +257,13 @@ export const specials1Manifest: readonly SpecialDesignFacts[] = [
     straightLines: [0, 1],
     characters: 8159,
     brief:
-      'A butterfly on the 10 x 10 square, mirrored about the axis between C5 and C6. Strings 1 and 2: the ' +
-      'antennae, one straight line each from the head (the gap above R2 between C5 and C6) out to R1 C3 ' +
-      'and R1 C8. Then the body: a long closed loop down the axis from R2 to R9 with the head a small loop ' +
-      'at its top; the upper wings over R1-R5 out to C1 and C10, larger, the lower wings over R5-R10, ' +
-      'rounder, each wing one closed outline with a scalloped edge; inside each wing open vein curves ' +
-      'fanning from the body and closed ring spots round a dot or two; a closed teardrop tail below each ' +
-      'lower wing.',
+      'A butterfly on the 10 x 10 square, mirrored about the axis between C5 and C6. Strings 1 and 2: ' +
+      'the antennae, straight from the head to the R1 C3 and R1 C8 dots that end them as knobs. Then ' +
+      'the head (a ring), the body (thorax and a segmented abdomen); the fore wings, each one closed ' +
+      'outline from the body out along the leading edge to a tip scalloped round the corner dot and ' +
+      'down the outer edge in scallops; the hind wings, rounder, scalloped round their rim; inside each ' +
+      'wing two veins along the gaps and two spots, small four-petal flowers round a dot; a drop of a ' +
+      'tail below each hind wing.',
   }),
 ];
 
@@ -351,3 +353,17 @@ export const bordersTotals = {
   /** The last curve of each stroke ends this close to the start; the closing piece is straight. */
   closingUnder: 0.001,
 } as const;
+
+/**
+ * The family's manifest as the authoring kit's validator reads it: each design with its own grid. The
+ * Borders design's strokes are drawn by its own builder, not held in the family's pieces (the family's
+ * tests hold them to the stroke table), so there its row counts the dots alone.
+ */
+export const familyManifestSpecials1: FamilyManifest = {
+  category: 'SPECIALS_1',
+  dots: [],
+  pitch: 13.229,
+  designs: specials1Manifest.map((facts, index) =>
+    index === BORDERS ? { ...facts, contours: facts.dots.length } : facts,
+  ),
+};

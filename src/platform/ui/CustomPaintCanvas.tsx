@@ -28,6 +28,32 @@ export function backingStoreSize(size: PaintSize, devicePixelRatio: number): Pai
 }
 
 /**
+ * Sizes the canvas's backing store for the pixel ratio (which also clears it) and runs the painter in
+ * logical px. Returns false where nothing could be painted: an empty size, or no 2D context.
+ */
+export function paintCanvas(
+  canvas: HTMLCanvasElement,
+  painter: Painter,
+  size: PaintSize,
+  devicePixelRatio: number,
+): boolean {
+  const store = backingStoreSize(size, devicePixelRatio);
+  canvas.width = store.width;
+  canvas.height = store.height;
+  if (store.width === 0 || store.height === 0) return false;
+  let context: CanvasRenderingContext2D | null = null;
+  try {
+    context = canvas.getContext('2d');
+  } catch {
+    context = null;
+  }
+  if (context === null) return false;
+  context.setTransform(store.width / size.width, 0, 0, store.height / size.height, 0, 0);
+  painter(context, size);
+  return true;
+}
+
+/**
  * A canvas whose backing store follows the device-pixel ratio, so drawings stay sharp. The painter runs
  * again whenever it, the size or the ratio changes; pass a new painter to repaint.
  */
@@ -59,22 +85,8 @@ export function CustomPaintCanvas({ painter, width, height, style, className }: 
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
-    if (canvas === null) return;
-    const size = { width: logicalWidth, height: logicalHeight };
-    const store = backingStoreSize(size, devicePixelRatio);
-    // Setting the size also clears the canvas.
-    canvas.width = store.width;
-    canvas.height = store.height;
-    if (store.width === 0 || store.height === 0) return;
-    let context: CanvasRenderingContext2D | null = null;
-    try {
-      context = canvas.getContext('2d');
-    } catch {
-      context = null;
-    }
-    if (context === null) return;
-    context.setTransform(store.width / size.width, 0, 0, store.height / size.height, 0, 0);
-    painter(context, size);
+    if (canvas !== null)
+      paintCanvas(canvas, painter, { width: logicalWidth, height: logicalHeight }, devicePixelRatio);
   }, [painter, logicalWidth, logicalHeight, devicePixelRatio]);
 
   return (

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useScreenMetrics } from '../screen';
-import { backingStoreSize, type Painter } from './CustomPaintCanvas';
+import { paintCanvas, type Painter } from './CustomPaintCanvas';
 
 export interface PaintedPictureProps {
   /** Called once per painter, size and pixel ratio: pass the same painter to keep the picture. */
@@ -12,6 +12,15 @@ export interface PaintedPictureProps {
   className?: string;
 }
 
+/** An image made by a painter at a size and pixel ratio. */
+interface Picture {
+  url: string;
+  painter: Painter;
+  width: number;
+  height: number;
+  devicePixelRatio: number;
+}
+
 /**
  * A still picture painted with a canvas painter, sharp at the screen's pixel ratio. It is painted once
  * on a canvas and then shown as an image: a live canvas costs the browser work on every frame in
@@ -20,35 +29,27 @@ export interface PaintedPictureProps {
 export function PaintedPicture({ painter, width, height, style, className }: PaintedPictureProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const { devicePixelRatio } = useScreenMetrics();
-  const [picture, setPicture] = useState<{ url: string; key: unknown[] } | null>(null);
-  const key = [painter, width, height, devicePixelRatio];
-  const current = picture !== null && picture.key.every((part, i) => part === key[i]) ? picture : null;
+  const [picture, setPicture] = useState<Picture | null>(null);
+  const current =
+    picture !== null &&
+    picture.painter === painter &&
+    picture.width === width &&
+    picture.height === height &&
+    picture.devicePixelRatio === devicePixelRatio
+      ? picture
+      : null;
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (canvas === null) return;
-    const size = { width, height };
-    const store = backingStoreSize(size, devicePixelRatio);
-    canvas.width = store.width;
-    canvas.height = store.height;
-    if (store.width === 0 || store.height === 0) return;
-    let context: CanvasRenderingContext2D | null = null;
-    try {
-      context = canvas.getContext('2d');
-    } catch {
-      context = null;
-    }
-    if (context === null) return;
-    context.setTransform(store.width / size.width, 0, 0, store.height / size.height, 0, 0);
-    painter(context, size);
+    if (!paintCanvas(canvas, painter, { width, height }, devicePixelRatio)) return;
     // The canvas shows the picture until its image is ready.
     let alive = true;
     let url: string | null = null;
-    const pictureKey = [painter, width, height, devicePixelRatio];
     canvas.toBlob?.((blob) => {
       if (!alive || blob === null) return;
       url = URL.createObjectURL(blob);
-      setPicture({ url, key: pictureKey });
+      setPicture({ url, painter, width, height, devicePixelRatio });
     });
     return () => {
       alive = false;

@@ -16,6 +16,8 @@ import {
 } from '../../kit/geometry.ts';
 import { smoothLoop } from '../../kit/curves.ts';
 import { petalBetween } from '../../kit/motifs.ts';
+import { belt, type Pulley } from '../../kit/belt.ts';
+import { blade } from '../../kit/figures/outline.ts';
 import { mirror, rotate, transformContour } from '../../kit/transform.ts';
 import { motif, strokes, type Design3x3 } from './design.ts';
 
@@ -41,9 +43,6 @@ function loopedFrame(firstLobeDeg: number, d: number, valley: number, size = 1):
   }
   return smoothLoop(pts);
 }
-
-/** A leaf drawn open: from its tip round both sides and back to the tip, where the stroke stops. */
-const openLeaf = (base: Point, tip: Point, w: number) => petalBetween(tip, base, w, { open: true });
 
 const diag = (k: number, r: number) => polar(r, -135 + 90 * k);
 const axisPt = (k: number, r: number) => polar(r, -90 + 90 * k);
@@ -88,57 +87,60 @@ const design4 = motif('c', [
   ]),
 ]);
 
-// 21: four large leaves from the middle dot over the corner dots; the last one drawn open, from its tip.
+// 21: four large leaves from the middle dot over the corner dots, reaching just past them; each is broad
+// where it passes the side dots, so two neighbouring leaves hold a side dot between them. The last leaf
+// is drawn open, from its tip round both sides back to the tip.
+const leaves21 = [0, 1, 2, 3].map((k) =>
+  blade(
+    [0, 0.2, 0.4, 0.6, 0.8, 1].map((f) => diag(k, 1.7 * f)),
+    0.84,
+    { widest: 0.45, tipAngle: 28 },
+  ),
+);
+/** A closed outline drawn open from its tip: the segments after the tip, then those up to it. */
+const fromTip = (c: Contour): Contour => {
+  const half = c.segments.length / 2;
+  const [a, b] = [c.segments.slice(0, half), c.segments.slice(half)];
+  const tip = a[a.length - 1].to;
+  return { start: tip, closed: false, segments: [...b, ...a] };
+};
 const design21 = motif('c', [
-  ...strokes([
-    petalBetween(O, diag(0, 1.85), 0.24),
-    petalBetween(O, diag(1, 1.85), 0.24),
-    petalBetween(O, diag(2, 1.85), 0.24),
-  ]),
-  ...strokes([openLeaf(O, diag(3, 1.85), 0.24)]),
+  ...strokes([leaves21[1], leaves21[2], leaves21[3]]),
+  ...strokes([fromTip(leaves21[0])]),
 ]);
 
-/**
- * A frame of four sides, each one circular bow in towards the middle (its deepest point at `valley` on
- * the axis), joined by teardrop loops round the corner dots: a side runs up into the loop's crossing
- * point on the diagonal at `apex`, the loop swings round its dot at radius `reach` and comes back
- * through the crossing into the next side. Drawn clockwise from the middle of the top side.
- */
-function bowedFrame(valley: number, apex: number, reach: number): Contour {
-  // The bow of the top side: a circle through (0, -valley) and the two crossing points.
-  const d = apex - valley;
-  const r = (apex * apex + d * d) / (2 * d);
-  const centre = pt(0, -valley - r);
-  const sweep = (Math.atan2(-apex - centre.y, apex) * 180) / Math.PI - 90;
-  const a = (-sweep * Math.PI) / 180; // the side's rise at the crossing point
-  const dIn = pt(Math.cos(a), -Math.sin(a));
-  const dOut = pt(-Math.sin(a), Math.cos(a));
-  const x = pt(apex, -apex);
-  const dot = pt(1, -1);
-  // The loop: a circle a little outside the dot, entered and left through a narrow neck at the crossing.
-  const bulb = add(dot, polar(0.05, -45));
-  const t1 = polar(reach, 15, bulb);
-  const neck = Math.hypot(t1.x - x.x, t1.y - x.y) * 0.4;
-  const pen = new Pen(pt(0, -valley));
+// 14: a frame wound round the dots like a belt: round each corner dot on its outer side, and between
+// them each side bowing in under its side dot, cupping it; through the cups, a four-pointed star of
+// straight lines with its points on the side dots, about the ringed middle.
+const frame14 = belt(
+  [0, 1, 2, 3].flatMap((k): Pulley[] => [
+    { centre: rotate(90 * k)(pt(-1, -1)), radius: 0.38, clockwise: true },
+    { centre: rotate(90 * k)(pt(0, -1)), radius: 0.42, clockwise: false },
+  ]),
+);
+const star14 = (() => {
+  const pen = new Pen(pt(0, -1));
+  for (let k = 0; k < 4; k++) pen.line(diag(k + 1, 0.3)).line(axisPt(k + 1, 1));
+  return pen.close();
+})();
+const design14 = motif('l', [...strokes([frame14, star14]), { k: 4 }]);
+
+// 25: a square whose straight sides run on past its corners, crossing there, into a loop round each
+// corner dot (three quarters of a circle about the dot); a diamond through the four crossings of its
+// sides with two curved leaves, one across the middle from side dot to side dot each way.
+const loopedSquare25 = (() => {
+  const a = 0.6;
+  const pen = new Pen(pt(0, -a));
   for (let k = 0; k < 4; k++) {
     const m = rotate(90 * k);
-    pen.arc(m(centre), sweep);
-    pen.curve(m(dIn), neck, m(polar(1, -75)), neck, m(t1));
-    pen.arc(m(bulb), -120);
-    pen.curve(m(polar(1, -195)), neck, m(dOut), neck, m(x));
-    pen.arc(m(pt(valley + r, 0)), sweep);
+    pen.line(m(pt(1, -a))).arc(m(pt(1, -1)), -270);
   }
-  return pen.close();
-}
-
-// 14: a frame whose sides bow in between the corner dots and loop round them, a diamond about the middle.
-const design14 = motif('l', [...strokes([bowedFrame(0.45, 0.6, 0.42), diamond(0.3)]), { k: 4 }]);
-
-// 25: loops round the corner dots, a diamond and two curved leaves across the middle.
+  return pen.line(pt(0, -a)).close();
+})();
 const design25 = motif('c', [
   ...strokes([
-    loopedFrame(-135, Math.SQRT2, 0.68, 1.05),
-    diamond(0.55),
+    loopedSquare25,
+    diamond(0.6),
     petalBetween(pt(-1, 0), pt(1, 0), 0.2),
     petalBetween(pt(0, -1), pt(0, 1), 0.2),
   ]),
@@ -183,20 +185,27 @@ const design17 = motif('l', [
   { k: 8 },
 ]);
 
-// 31: rays from the middle dot: five petals, and three straight lines ending in rings round their dots.
+// 31: rays from the middle dot: five slender petals, narrow where they leave it and widest two thirds
+// out, and three straight lines ending in rings round their dots.
 const rayLine = (deg: number, dot: Point) => {
   const r = 0.2;
   const dir = polar(1, deg);
   const end = sub(dot, mul(dir, r));
   return new Pen(O).line(end).arc(dot, 360).open();
 };
+const slenderPetal = (tip: Point, width: number) =>
+  blade(
+    [0, 0.25, 0.5, 0.75, 1].map((f) => mul(tip, f)),
+    width,
+    { widest: 0.6, tipAngle: 30 },
+  );
 const design31 = motif('l', [
   ...strokes([
-    petalBetween(O, pt(-1, -1), 0.16),
-    petalBetween(O, pt(1, -1), 0.16),
-    petalBetween(O, pt(1, 0), 0.2),
-    petalBetween(O, pt(0, 1), 0.2),
-    petalBetween(O, pt(-1, 0), 0.2),
+    slenderPetal(pt(-1, -1), 0.3),
+    slenderPetal(pt(1, -1), 0.3),
+    slenderPetal(pt(1, 0), 0.28),
+    slenderPetal(pt(0, 1), 0.28),
+    slenderPetal(pt(-1, 0), 0.28),
   ]),
   ...strokes([rayLine(-90, pt(0, -1)), rayLine(45, pt(1, 1)), rayLine(135, pt(-1, 1))]),
 ]);

@@ -2,9 +2,10 @@
 // its corner flowers, the lattice with arches, the hooked loops and the curled arcs.
 
 import { circle, Pen, add, mul, polar, pt, sub, type Contour, type Point } from '../../kit/geometry.ts';
-import { scroll } from '../../kit/curves.ts';
+import { lobedFlower, tendril } from '../../kit/flourishes.ts';
+import { knot } from '../../kit/figures/outline.ts';
 import { petalBetween } from '../../kit/motifs.ts';
-import { mirror, repeat, reverseContour, rotate, transformContour } from '../../kit/transform.ts';
+import { repeat, rotate, transformContour } from '../../kit/transform.ts';
 import { motif, strokes, type Design3x3, type Stroke } from './design.ts';
 
 const O = pt(0, 0);
@@ -103,72 +104,28 @@ const design20 = motif('l', [
   ...strokes([0, 1, 2, 3].map((k) => circle(polar(1, -90 + 90 * k), 0.2, -90 + 90 * k))),
 ]);
 
-// 24: one closed line looping round the three lower dots and the top middle dot, with a tall hook over
-// each upper corner dot down the sides. Built of circular arcs and straight runs: the loops' necks cross
-// at right angles in the gaps above the lower dots and below the top dot. The left half is drawn from
-// the top of the top loop to the bottom of the lower middle loop; the right half is its mirror image.
-const loop24 = (() => {
-  const r = Math.SQRT1_2 / 2; // a loop whose neck lies half a pitch from its dot
-  const hook = 1 - r; // the inner run of the hook, a loop's radius inside the corner dot
-  // The valley between the top loop and a hook: a small arc tangent to the neck's run and the hook's.
-  const valley = pt(-hook + 0.2, -0.5 - 0.2 * Math.SQRT2 - (-hook + 0.2));
-  // The outer run turning in above the lower corner dot, into the neck of its loop.
-  const side = pt(-0.5 - r, 1 - r - 0.5 * Math.SQRT2);
-  const bump = pt(-0.5, 0.25 * Math.SQRT2);
-  const left = new Pen(pt(0, -1 - r))
-    .arc(pt(0, -1), 135)
-    .line(add(valley, polar(0.2, 45)))
-    .arc(valley, 135)
-    .line(pt(-hook, -1))
-    .arc(pt(-1, -1), -180)
-    .line(pt(-1 - r, side.y))
-    .arc(side, -45)
-    .line(polar(r, -45, pt(-1, 1)))
-    .arc(pt(-1, 1), 135)
-    .arc(pt(-1, 1), 90)
-    .arc(pt(-1, 1), 45)
-    .line(polar(0.25, -135, bump))
-    .arc(bump, 90)
-    .line(polar(r, -45, pt(0, 1)))
-    .arc(pt(0, 1), 135)
-    .open();
-  const right = reverseContour(transformContour(left, mirror(90)));
-  return { start: left.start, closed: true, segments: [...left.segments, ...right.segments] } as Contour;
-})();
-const design24 = motif('l', [...strokes([loop24])]);
-
 // 28: a square lattice of straight lines through the dots, a diamond about the middle, arches outside
 // the edges and small open petals on the side dots.
 const square28 = new Pen(pt(-1, -1)).line(pt(1, -1)).line(pt(1, 1)).line(pt(-1, 1)).close();
 const row28 = new Pen(pt(-1, 0)).line(pt(1, 0)).open();
 const column28 = new Pen(pt(0, -1)).line(pt(0, 1)).open();
 const diamond28 = new Pen(pt(0, -0.42)).line(pt(0.42, 0)).line(pt(0, 0.42)).line(pt(-0.42, 0)).close();
+// The arches: one over each side from corner dot to corner dot, high enough to clear the petal under it.
 const arches28 = (() => {
-  const outer: Point[] = [
-    pt(-1, -1),
-    pt(0, -1),
-    pt(1, -1),
-    pt(1, 0),
-    pt(1, 1),
-    pt(0, 1),
-    pt(-1, 1),
-    pt(-1, 0),
-  ];
-  const pen = new Pen(outer[0]);
-  for (let k = 0; k < 8; k++) {
-    const a = outer[k];
-    const b = outer[(k + 1) % 8];
-    const out = mul(
-      pt(Math.sign(a.x + b.x) * (a.x === b.x ? 1 : 0), Math.sign(a.y + b.y) * (a.y === b.y ? 1 : 0)),
-      0.34,
-    );
-    pen.cubic(add(a, out), add(b, out), b);
+  const corners = [pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)];
+  const pen = new Pen(corners[0]);
+  const rise = 0.52;
+  for (let k = 0; k < 4; k++) {
+    const a = corners[k];
+    const b = corners[(k + 1) % 4];
+    const out = mul(polar(1, -90 + 90 * k), (4 / 3) * rise);
+    pen.cubic(add(a, add(mul(sub(b, a), 0.1), out)), add(b, add(mul(sub(a, b), 0.1), out)), b);
   }
   return pen.close();
 })();
 const sidePetal28 = (k: number) => {
   const dot = polar(1, -90 + 90 * k);
-  return petalBetween(polar(1.46, -90 + 90 * k), dot, 0.2, { open: true });
+  return petalBetween(polar(1.3, -90 + 90 * k), dot, 0.2, { open: true });
 };
 const design28 = motif('l', [
   { contour: square28, emit: { axisLetters: true } },
@@ -178,56 +135,38 @@ const design28 = motif('l', [
   ...strokes([0, 1, 2, 3].map(sidePetal28)),
 ]);
 
-// 16: four arcs, one along each side beyond its dot: each starts from a small curl just past a corner,
-// bows out over the side dot and winds into a spiral round the next corner dot. Four small curls lie on
-// the diagonals, a ring round the middle dot, and the two circles come after every stroke.
-const arc16 = (() => {
-  const top = 1.5; // the arc's height over the middle, above the side dot
-  const outer = 0.34; // the spiral's outer radius about the corner dot
-  const step = 0.07; // the spiral's radius falls by this every half turn
-  const corner = pt(1, -1);
-  // The arc's circle, centred on the axis, touches the spiral's outer half turn, which lies inside it.
-  let R = 3;
-  let c0 = corner;
-  for (let i = 0; i < 20; i++) {
-    const g = pt(0, R - top);
-    const u = mul(sub(corner, g), 1 / Math.hypot(corner.x - g.x, corner.y - g.y));
-    c0 = add(corner, mul(u, step / 2));
-    // |c0 - g| = R - outer, solved for R with c0 held.
-    const dx = c0.x;
-    const dy = c0.y + top;
-    R = (dx * dx + dy * dy - outer * outer) / (2 * (dy - outer));
-  }
-  const g = pt(0, R - top);
-  const u = mul(sub(c0, g), 1 / Math.hypot(c0.x - g.x, c0.y - g.y));
-  const p = add(c0, mul(u, outer));
-  const angle = (q: Point) => (Math.atan2(q.y - g.y, q.x - g.x) * 180) / Math.PI;
-  const startX = -0.45;
-  const s = pt(startX, g.y - Math.sqrt(R * R - startX * startX));
-  // The start curl, drawn from the arc backwards and then turned round.
-  const curlR = 0.13;
-  const toG = mul(sub(g, s), 1 / R);
-  const curl = scroll(
-    new Pen(s),
-    add(s, mul(toG, curlR)),
-    [curlR, curlR - 0.045, curlR - 0.09],
-    false,
-  ).open();
-  const back = reverseContour(curl);
-  const radii: number[] = [];
-  for (let r = outer; r >= 0.15 + step / 2 - 1e-9; r -= step) radii.push(r);
-  const run = scroll(new Pen(s).arc(g, angle(p) - angle(s)), c0, radii, true).open();
-  return { start: back.start, closed: false, segments: [...back.segments, ...run.segments] } as Contour;
-})();
-const curl16 = (() => {
-  const c = pt(-0.56, -0.56);
-  const r = 0.14;
-  return scroll(new Pen(add(c, polar(r, -45))), c, [r, r - 0.04, r - 0.08], true).open();
-})();
+// 16: a four-lobed flower whose lobes hold the side dots, the two rings in its heart; four arcs along
+// the sides outside it, each starting from a small curl beside a corner, bowing out over a lobe and
+// winding into a spiral round the next corner dot; and four tendrils from the flower's pinches towards
+// the corners, each ending in a small curl.
+const flower16 = lobedFlower(O, 4, 1.38, 0.44, -90, 1.05);
+const arc16 = tendril(
+  [
+    knot(-0.52, -1.44, { out: -8 }),
+    knot(0, -1.56, { out: 0 }),
+    knot(0.56, -1.5, { out: 14 }),
+    knot(1, -1.36, { out: 0 }),
+  ],
+  0.36,
+  0.16,
+  1.1,
+  true,
+  { r0: 0.1, r1: 0.04, turns: 0.9, clockwise: true },
+);
+const tendril16 = tendril(
+  [
+    knot(polar(0.44, -135).x, polar(0.44, -135).y, { out: -135 }),
+    knot(polar(0.9, -135).x, polar(0.9, -135).y, { out: -135 }),
+  ],
+  0.11,
+  0.05,
+  1,
+  true,
+);
 const design16 = motif('c', [
-  ...strokes([circle(O, 0.36, -90)]),
+  ...strokes([flower16]),
+  ...strokes(repeat([tendril16], 4, O)),
   ...strokes(repeat([arc16], 4, O)),
-  ...strokes(repeat([curl16], 4, O)),
   { k: 4 },
   { k: 8 },
 ]);
@@ -237,6 +176,5 @@ export const richDesigns: Record<number, Design3x3> = {
   18: design18,
   19: design19,
   20: design20,
-  24: design24,
   28: design28,
 };

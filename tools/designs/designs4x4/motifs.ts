@@ -3,6 +3,7 @@
 // round it; `curvedDesign` takes it onto the stored dots and writes it to the design's length.
 
 import type { EmitOptions } from '../../kit/emit.ts';
+import { radialOutline, tendril, type RadialKnot } from '../../kit/flourishes.ts';
 import { knot, mirroredOutline, spline, type Knot } from '../../kit/figures/outline.ts';
 import { Pen, pt, type Contour, type Point } from '../../kit/geometry.ts';
 import { fourPetalFlower, heart, leaf, ring } from '../../kit/motifs.ts';
@@ -106,7 +107,7 @@ function upPetal(): Contour {
 }
 
 /** Design 16: a tendril from the corner dot (-1.5, -1.5), an S that curls in towards the flower. */
-function tendril(): Contour {
+function sTendril(): Contour {
   return spline(
     [
       knot(-1.5, -1.5, { out: 5 }),
@@ -151,21 +152,13 @@ function rosette(): Contour {
 /** Design 49: a small heart holding the corner dot (-1.5, -1.5), its point towards the middle. */
 function cornerHeart(): Contour {
   const size = 1.05;
-  const back = 0.34 * size * Math.SQRT1_2;
+  // The heart's body is centred half its size from its point: there the corner dot.
+  const back = 0.5 * size * Math.SQRT1_2;
   return place([heart(size)], compose(rotate(-45), translate(-1.5 + back, -1.5 + back)))[0];
 }
 
-/** A closed line through knots placed by radius and angle about the middle (degrees, clockwise from
- * +x), repeated `n` times round it; `sharp` marks the knots that are points. */
-function radialLoop(knots: readonly { r: number; a: number; sharp?: boolean }[], n: number): Contour {
-  const all: Knot[] = [];
-  for (let k = 0; k < n; k++)
-    for (const { r, a, sharp } of knots) {
-      const p = at(r, a + (360 * k) / n);
-      all.push(sharp ? knot(p.x, p.y, { sharp: true }) : knot(p.x, p.y, { out: a + (360 * k) / n + 90 }));
-    }
-  return spline(all, true);
-}
+/** A closed outline through knots by radius and angle about the middle, repeated `n` times. */
+const radialLoop = (knots: readonly RadialKnot[], n: number): Contour => radialOutline(CENTRE, knots, n);
 
 /** Design 42: the outer star, eight points: long ones out over the corner dots, shorter ones out
  * between the two middle dots of each side, the sides drawn in. */
@@ -253,17 +246,22 @@ const eightPetals = (): Contour =>
     4,
   );
 
-/** A closed four-lobed line, a lobe round each inner dot, the lobes meeting in points on the axes. */
-const fourLobes = (): Contour =>
-  radialLoop(
-    [
-      { r: 0.28, a: -90, sharp: true },
-      { r: 0.82, a: -66 },
-      { r: 1.08, a: -45 },
-      { r: 0.82, a: -24 },
-    ],
-    4,
-  );
+/** A closed four-lobed line, a round lobe about each inner dot, the lobes meeting in points on the
+ * axes. */
+function fourLobes(): Contour {
+  const knots: Knot[] = [];
+  for (let k = 0; k < 4; k++) {
+    const a = -45 + 90 * k;
+    const dot = at(Math.SQRT2 / 2, a);
+    for (const d of [-70, 0, 70]) {
+      const p = offset(dot, a + d, 0.36);
+      knots.push(knot(p.x, p.y, { out: a + d + 90 }));
+    }
+    const v = at(0.26, a + 45);
+    knots.push(knot(v.x, v.y, { sharp: true }));
+  }
+  return spline(knots, true);
+}
 
 /** Design 41: the frame, bowing in between the corners and looping round each corner dot, the line
  * crossing itself as each loop closes. */
@@ -348,40 +346,19 @@ function spiralAbout(centre: Point, r0: number, r1: number, from: number, sweep:
  * neighbours on the border, both the same way round. */
 const cornerVortex = (): Contour[] => {
   const corner = pt(-1.5, -1.5);
-  return [spiralAbout(corner, 1, 0.45, 0, -180), spiralAbout(corner, 1, 0.45, 90, -180)];
+  return [spiralAbout(corner, 1, 0.34, 0, -180), spiralAbout(corner, 1, 0.34, 90, -180)];
 };
 
 /** Design 33: an open spiral about a border dot, from close round it out to where it opens away from
  * the grid. */
 const dotSpiral = (dot: Point, outward: number): Contour => spiralAbout(dot, 0.16, 0.44, outward + 90, 300);
 
-/** A tendril from `from`, out along `heading` (degrees) in one sweep to a curl that winds in round
- * `centre` through `sweep` (positive: clockwise on the screen). */
-function tendrilTo(
-  from: Point,
-  heading: number,
-  centre: Point,
-  r0: number,
-  r1: number,
-  sweep: number,
-): Contour {
-  const pen = new Pen(from);
-  // Where the curl begins: on the circle round its centre, the tendril arriving along it.
-  const startDeg =
-    Math.atan2(from.y - centre.y, from.x - centre.x) * (180 / Math.PI) + (sweep > 0 ? 70 : -70);
-  const begin = offset(centre, startDeg, r0);
-  const arrive = startDeg + (sweep > 0 ? 90 : -90);
-  const reach = Math.hypot(begin.x - from.x, begin.y - from.y) / 2.4;
-  pen.cubic(offset(from, heading, reach), offset(begin, arrive + 180, reach), begin);
-  return pen.spiral(centre, r1, sweep).open();
-}
-
 /** Design 35: on the top side, the tendrils from its two middle dots, curling out over the border away
  * from each other, and the curl from its left corner dot out over the corner. */
 function sideTendrils(): Contour[] {
-  const right = tendrilTo(pt(0.5, -1.5), -55, pt(1.02, -1.78), 0.2, 0.07, 300);
+  const right = tendril([pt(0.5, -1.5), pt(0.8, -1.92)], 0.2, 0.07, 0.72, true);
   const left = place([right], mirror(90))[0];
-  const corner = tendrilTo(pt(-1.5, -1.5), -160, pt(-1.86, -1.86), 0.18, 0.06, 300);
+  const corner = tendril([pt(-1.5, -1.5), pt(-1.86, -1.94)], 0.18, 0.06, 0.72, false);
   return [corner, left, right];
 }
 
@@ -393,7 +370,7 @@ function crossPetal(): Contour {
     [
       knot(0, -0.24, { sharp: true, in: 135, out: 45 }),
       ...side,
-      knot(0, -1.94, { sharp: true, in: -70, out: 250 }),
+      knot(0, -1.86, { sharp: true, in: -70, out: 250 }),
       ...mirrored(side),
     ],
     true,
@@ -405,9 +382,9 @@ const topWave = (): Contour =>
   spline(
     [
       knot(-1.08, -1.96, { out: -20 }),
-      knot(-0.56, -1.8),
-      knot(0, -2.16),
-      knot(0.56, -1.8),
+      knot(-0.56, -1.78),
+      knot(0, -2.04),
+      knot(0.56, -1.78),
       knot(1.08, -1.96, { out: 20 }),
     ],
     false,
@@ -482,7 +459,7 @@ export const motifRows: Readonly<Record<number, () => readonly (Piece | Contour)
   34: () => [ring(CENTRE, 0.2), ...fourFold([jewelDrop()]), ...fourFold([cornerTick()])],
   16: () => {
     const half = (c: Contour) => [c, ...place([c], reflectAboutPoint(CENTRE))];
-    return [ring(CENTRE, 0.24), ...fourFold([upPetal()]), ...half(tendril())];
+    return [ring(CENTRE, 0.24), ...fourFold([upPetal()]), ...half(sTendril())];
   },
   49: () => [rosette(), ...fourFold([cornerHeart()])],
   42: () => [outerStar(), innerStar()],
@@ -503,7 +480,7 @@ export const motifRows: Readonly<Record<number, () => readonly (Piece | Contour)
     SHARED.innerDiagonalUp,
     SHARED.innerDiagonalDown,
     ...fourFold([crossPetal()]),
-    ...fourFold([place([heart(1.05)], compose(rotate(-45), translate(-1.5 + 0.25, -1.5 + 0.25)))[0]]),
+    ...fourFold([cornerHeart()]),
     topWave(),
     ...place([topWave()], mirror(0)),
   ],

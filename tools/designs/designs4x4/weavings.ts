@@ -95,7 +95,6 @@ export const weavingRows: Readonly<Record<number, WeaveRow>> = {
       x   x   -   x
       o x o x o x o
     `,
-    style: { loop: loops({ middle: { extend: 0.25 } }) },
   },
   18: {
     gates: `
@@ -198,7 +197,7 @@ export const weavingRows: Readonly<Record<number, WeaveRow>> = {
       x   x   x   x
       o | o x o | o
     `,
-    style: { loop: loops({ corner: swell, middle: swell, inside: swell }) },
+    style: { loop: loops({ middle: swell, inside: swell }) },
   },
 
   29: {

@@ -50,6 +50,12 @@ function lotus(): Contour[] {
   return [cup, frontPiece, ...sides.map((p) => clip(p, [cup, front])[0])];
 }
 
+/** A pointed ray standing on the origin without its base: the side it stands on draws that. */
+const openRay = (length: number, width: number): Contour => {
+  const whole = ray(length, width);
+  return { ...whole, segments: whole.segments.filter((s) => s.kind === 'cubic'), closed: false };
+};
+
 const pieces = (contours: readonly Contour[]): ContourPiece[] => contours.map((contour) => ({ contour }));
 
 export const mixedDesigns: Readonly<Record<number, Design8x8>> = {
@@ -115,22 +121,32 @@ export const mixedDesigns: Readonly<Record<number, Design8x8>> = {
     pieces: pieces([
       circle(MIDDLE, 1.45),
       roundRoute([3, 1], [4, 1]),
-      ...fourTimes(...put([ray(1.55, 0.95)], P(3.5, 1)), ...put([ray(1.55, 0.95)], P(5, 2), 45)),
+      ...fourTimes(put([openRay(1.55, 0.95)], P(3.5, 1)), put([openRay(1.7, 0.95)], P(5, 2), 45)),
       ...fourTimes(halo(4, -78, -12)),
     ]),
   },
   19: {
     pieces: pieces([
       closedRoute([0, 0], [7, 0], [7, 7], [0, 7], [0, 0]),
-      roundRoute([3, 2], [4, 2], [4, 3], [5, 3]),
+      // The stepped cross round the middle cell, each arm's end rounded.
+      way([3, 2])
+        .bump([4, 2], 0.4)
+        .to([4, 3], [5, 3])
+        .bump([5, 4], 0.4)
+        .to([4, 4], [4, 5])
+        .bump([3, 5], 0.4)
+        .to([3, 4], [2, 4])
+        .bump([2, 3], 0.4)
+        .to([3, 3], [3, 2])
+        .close(),
       ...fourTimes(
         ...[
-          [1.5, 0.9],
-          [2.5, 1.25],
-          [3.5, 1.6],
-          [4.5, 1.25],
-          [5.5, 0.9],
-        ].map(([c, length]) => petalBetween(P(c, 0), P(c, length), 0.17, { at0: 0.22, at1: 0.62 })),
+          [1.5, 0.85],
+          [2.5, 1.1],
+          [3.5, 1.32],
+          [4.5, 1.1],
+          [5.5, 0.85],
+        ].map(([c, length]) => petalBetween(P(c, 0), P(c, length), 0.2, { at0: 0.22, at1: 0.62 })),
       ),
     ]),
   },

@@ -2,15 +2,14 @@
 // (c, r) at P(c, r), routes through dots, quarter turns about the middle, motifs set on a point.
 
 import type { Contour, Point } from '../../kit/geometry.ts';
-import { compose, place, rotate, translate } from '../../kit/transform.ts';
+import { compose, place, repeat, rotate, translate } from '../../kit/transform.ts';
 import { MIDDLE, SIDE, cr } from './grid.ts';
 import { way, type Place } from './way.ts';
 
 export const P = (c: number, r: number): Point => cr(c, r);
 
 /** The contours, then the same turned a quarter clockwise about the middle, and so on round. */
-export const fourTimes = (...cs: (Contour | Contour[])[]): Contour[] =>
-  [0, 90, 180, 270].flatMap((a) => place(cs.flat(), rotate(a, MIDDLE)));
+export const fourTimes = (...cs: (Contour | Contour[])[]): Contour[] => repeat(cs.flat(), 4, MIDDLE);
 
 export const closedRoute = (...places: Place[]): Contour =>
   way(places[0])

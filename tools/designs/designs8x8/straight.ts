@@ -72,15 +72,18 @@ export const straightDesigns: Readonly<Record<number, Design8x8>> = {
   5: {
     pieces: [
       { route: square(3, 3) },
-      ...fourFold(route('3,3 3,2 2,1 1,1 1,2 2,3 3,3')),
-      ...fourFold(route('3,2 3,0 4,0 4,2 3,2')),
+      line('0,0 7,7'),
+      line('7,0 0,7'),
+      { route: octagon(2.5) },
+      { route: fourTurns(route('1,1 3,1 3,0 4,0 4,1 6,1 6,3')) },
+      ...fourFold(square(0, 0)),
     ],
   },
   6: {
     pieces: [
       { route: square(3, 3) },
-      line('0,0 7,7'),
-      line('7,0 0,7'),
+      line('3,3 4,4'),
+      line('4,3 3,4'),
       { route: octagon(1.5) },
       { route: octagon(2.5) },
       { route: octagon(3.5) },

@@ -100,8 +100,8 @@ export const weavingDesigns: Readonly<Record<number, Design8x8>> = {
         ),
       ),
       ...pitchUnits([
-        ...fourTimes(drop(P(3.5, -0.45), 0.8, 0), drop(P(-0.62, -0.62), 0.7, -45)),
-        closedRoute([-1.3, -1.3], [8.3, -1.3], [8.3, 8.3], [-1.3, 8.3], [-1.3, -1.3]),
+        ...fourTimes(drop(P(3.5, -0.42), 0.52, 0), drop(P(-0.6, -0.6), 0.4, -45)),
+        closedRoute([-1, -1], [8, -1], [8, 8], [-1, 8], [-1, -1]),
       ]),
     ],
   },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Contour, Point } from '../emit.ts';
 import { polyline } from './clip.ts';
-import { blade, knot, mirroredOutline, pt, spline, standOn } from './outline.ts';
+import { blade, knot, mirroredOutline, pt, scallopKnots, spline, standOn } from './outline.ts';
 
 const points = (c: Contour): Point[] => [
   c.start,
@@ -77,5 +77,24 @@ describe('outlines', () => {
     const ys = polyline(c, 64).map((p) => p.y);
     expect(Math.max(...ys)).toBeCloseTo(0, 9);
     expect(Math.min(...ys)).toBeCloseTo(-30, 9);
+  });
+
+  it('scallops an edge round its dots: a lobe out from each, sharp valleys between, none touching', () => {
+    const dots = [pt(0, 0), pt(0, 10), pt(0, 20)];
+    const knots = scallopKnots(dots, 4, () => pt(1, 0), 3);
+    expect(knots.map((k) => [k.p.x, k.p.y, Boolean(k.sharp)])).toEqual([
+      [4, 0, false],
+      [1, 5, true],
+      [4, 10, false],
+      [1, 15, true],
+      [4, 20, false],
+    ]);
+    // Closed up along the left, the edge runs round every dot and keeps clear of it.
+    const outline = spline([knot(-6, 24, { sharp: true }), knot(-6, -4, { sharp: true }), ...knots], true);
+    const line = polyline(outline, 64);
+    for (const d of dots)
+      expect(Math.min(...line.map((p) => Math.hypot(p.x - d.x, p.y - d.y)))).toBeGreaterThan(2);
+    // The lobes run the way the dots do: down the page here, so their tangents point down.
+    expect(knots.filter((k) => !k.sharp).every((k) => k.out === 90)).toBe(true);
   });
 });

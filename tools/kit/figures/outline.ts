@@ -239,3 +239,36 @@ export function slimLeaf(midline: readonly Point[], width: number): Contour {
     true,
   );
 }
+
+/**
+ * The knots of a scalloped edge that runs round `points` in order: a round lobe `reach` out from each
+ * point along the unit normal `outward` gives there, and between each two lobes a sharp valley on the
+ * normal at the middle of the two points, `reach - dip` out. Put them between an outline's other knots:
+ * each lobe passes round its point (a dot the edge keeps outside its valleys), and the edge runs the
+ * way the points run; `tension` rounds the lobes (the handles at their tops).
+ */
+export function scallopKnots(
+  points: readonly Point[],
+  reach: number,
+  outward: (p: Point) => Point,
+  dip: number,
+  tension = 1.5,
+): Knot[] {
+  const knots: Knot[] = [];
+  points.forEach((p, i) => {
+    const n = outward(p);
+    // The lobe's tangent: a quarter turn from the normal, the way the edge runs.
+    const along = i + 1 < points.length ? sub(points[i + 1], p) : sub(p, points[i - 1]);
+    const t = pt(-n.y, n.x);
+    const way = t.x * along.x + t.y * along.y < 0 ? -1 : 1;
+    const tangent = (Math.atan2(way * t.y, way * t.x) * 180) / Math.PI;
+    knots.push(knot(p.x + n.x * reach, p.y + n.y * reach, { out: tangent, tension }));
+    if (i + 1 === points.length) return;
+    const q = points[i + 1];
+    const m = pt((p.x + q.x) / 2, (p.y + q.y) / 2);
+    const nm = unit(pt(n.x + outward(q).x, n.y + outward(q).y));
+    const depth = reach - dip;
+    knots.push(knot(m.x + nm.x * depth, m.y + nm.y * depth, { sharp: true }));
+  });
+  return knots;
+}

@@ -81,12 +81,25 @@ describe('DesignsSankranti', () => {
     expect(sankrantiPlans.map(stringCount)).toEqual([
       42, 22, 57, 86, 64, 57, 108, 47, 36, 49, 73, 59, 55, 40,
     ]);
-    sankrantiPlans.forEach((plan, i) =>
-      expect(planProgress(plan, designsSankranti[i])).toMatch(/fixed|complete/),
-    );
-    for (const i of [0, 1, 8]) expect(planProgress(sankrantiPlans[i], designsSankranti[i])).toBe('complete');
+    sankrantiPlans.forEach((plan, i) => expect(planProgress(plan, designsSankranti[i])).toBe('complete'));
     expect([chars(0), chars(1), chars(8)]).toEqual([8536, 2893, 7091]);
-    for (const shared of sankrantiSharedStrings) expect(designsSankranti[8]).toContain(shared);
+    for (const shared of sankrantiSharedStrings) {
+      expect(designsSankranti[8]).toContain(shared);
+      expect(designsSankranti[4]).toContain(shared);
+    }
+  });
+
+  it("keeps every design's characters within 15 % of its table's count, the family's too", () => {
+    const table = [
+      8536, 2893, 23555, 11003, 14155, 10008, 9943, 18958, 7091, 11750, 14397, 7639, 13896, 14235,
+    ];
+    table.forEach((count, i) => {
+      expect(Math.abs(chars(i) - count), `design ${i}: ${chars(i)} characters`).toBeLessThanOrEqual(
+        0.15 * count,
+      );
+    });
+    const total = table.reduce((n, _, i) => n + chars(i), 0);
+    expect(Math.abs(total - 168059)).toBeLessThanOrEqual(0.15 * 168059);
   });
 
   it('draws every design as its dots, then its pieces in order', () => {

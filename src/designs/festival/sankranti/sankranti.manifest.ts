@@ -142,12 +142,16 @@ const rows: readonly FestivalRow[] = [
     characters: 18958,
     commands: 'm l c Z',
     brief:
-      "Four pots round the sun. Four-fold on the 11x11 grid. Centre (strings 1-3): the sun's disc round " +
-      'the middle dot R6 C6, a ring of wavy rays round it, a four-lobed flower inside. Per quarter, eleven ' +
-      'strings (top, right, bottom, left in turn): on the axis a pongal pot boiling over, its mouth toward ' +
-      'the border (belly, rim, two curls of foam); on the diagonal two sugarcane stalks crossing and a leaf ' +
-      'spray; in the corner a kite, its diamond with spars and its tail with bows; along the side two ' +
-      'interlaced wavy lines. Long flowing strings of curves only: no straight commands but "l".',
+      'The woven sun with kites and sugarcane. Four-fold by quarter turns on the 11x11 grid. Centre ' +
+      '(strings 1-3): the woven sun, one line of sikku round the middle twenty-five dots (C4-C8, ' +
+      'R4-R8), crossing between the dots and looping round the border ones, then a chain of two ' +
+      'interlaced waves on the square of dots two pitches out (C3-C9, R3-R9). Per quarter, eleven ' +
+      'strings (top, right, bottom, left in turn): a kite flying over the axis beyond the chain, ' +
+      'its diamond, spine and spar, its tail flowing off along the side and the flap at its foot, ' +
+      "two bows on the tail; on the diagonal ahead a sugarcane from the chain's corner toward the " +
+      "grid's corner, its jointed stalk, upright leaf and two arching leaves. Long flowing strings " +
+      'of curves, straight pieces only where the weave runs through its crossings and in the kites: ' +
+      'no letters but "m", "l", "c" and "Z". Differs from every other design: the one woven line.',
   },
   {
     kind: 'given',
@@ -165,11 +169,15 @@ const rows: readonly FestivalRow[] = [
     upperMoveCount: 3,
     brief:
       'Kites over the four wedges. Four-fold on the 16x16 lattice with its four wedges. Centre: the ' +
-      "circle, just off the lattice centre, is the sun's core; string 1 is the sun, one closed line of " +
-      'sixteen pointed rays round it. Per quarter, twelve strings (top, right, bottom, left in turn): a ' +
-      "kite flying out over the wedge, its point on the wedge's outermost dot (diamond, two spars, a tail " +
-      'with two bows); on the diagonal a sugarcane stalk from the sun toward the corner with two leaves; ' +
-      'in the corner a flower with two tendrils.',
+      "circle, just off the lattice centre, is the sun's core; string 1 is the sun, one closed line " +
+      'of sixteen pointed rays round it. Per quarter, twelve strings (top, right, bottom, left in ' +
+      "turn): a kite flying out over the wedge, its point beyond the wedge's outermost dot (its " +
+      "diamond, its spine on the wedge's middle column, its bowed spar, its tail flowing in toward " +
+      'the sun with two bows); its string curving across the lattice to the next kite, so that the ' +
+      'four strings make a four-pointed star; on the diagonal ahead a sugarcane from the sun toward ' +
+      'the corner (stalk and two leaves); a flower round the corner dot with a tendril. The sun, ' +
+      'the top kite\'s spine and the bottom kite\'s diamond begin with "M", the last two written with ' +
+      'absolute lines.',
   },
   {
     kind: 'motif',
@@ -197,12 +205,14 @@ const rows: readonly FestivalRow[] = [
     commands: LETTERS,
     upperMoveCount: 6,
     brief:
-      'The cattle-bell garland of Mattu Pongal. Four-fold on the 12x12 grid. Centre (strings 1-3): a ' +
-      'four-lobed flower in the middle cell and two short strokes crossing through it. Per side, fourteen ' +
-      'strings (top, right, bottom, left in turn): two cattle bells hanging inward from the border, their ' +
-      'mouths round the two circles of that side (bell, clapper, tie loop each); the garland rope along the ' +
-      'side joining them; a rice sheaf on the diagonal (tie, stalks, two ears); two leaf sprays; a heart at ' +
-      "the corner. The eight big circles, drawn last, are the bells' mouths.",
+      'The cattle-bell garland of Mattu Pongal. Four-fold on the 12x12 grid. Centre (strings 1-3): ' +
+      'a four-lobed flower in the middle cell and two strokes crossing through it, both written ' +
+      'with absolute lines from "M". Per side, fourteen strings (bottom, left, top, right in turn): ' +
+      "two cattle bells standing on the border over the side's two circles (their loop on the rope " +
+      'and their body flaring to the rim; the eight big circles, drawn last, are their clappers); ' +
+      'the garland rope through their loops, from "M", the four ropes crossing at the corners; a ' +
+      'three-lobed bud between the bells; a sheaf of rice on the diagonal ahead (its bundle, tie ' +
+      'and ears) with a leaf spray either side; two strokes across the corner and a heart in it.',
   },
   {
     kind: 'motif',
@@ -210,16 +220,19 @@ const rows: readonly FestivalRow[] = [
     commands: LETTERS,
     upperMoveCount: 4,
     brief:
-      'The harvest sun, the largest design: look at it at full size. Four-fold in its figures on the ' +
-      '20x20 grid (its centre in the middle cell R10-R11, C10-C11; the path data writes the sixth column ' +
-      'as 1135.99). Centre (strings 1-10): the sun round the middle cell, its disc, face ring and eight ' +
-      'long pointed rays. Then the figures go round the design, each ending with its circle: the top pot ' +
-      '(mouth up, the rice foaming out toward C1 beyond the top) with the centre; the top-left corner ' +
-      '(11-17, round the corner circle C2); the right pot (18-22, foam toward C3); the top-right corner ' +
-      '(23-31, C4); the bottom pot (32-33, C5); the bottom-right corner (34-43, C6); the left pot (44-45, ' +
-      'C7); the bottom-left corner (46-55, C8). A pot is belly, rim and foam, in fewer, longer strings where ' +
-      'its place holds few; a corner is a large flower round its circle with crossed sugarcane stalks and ' +
-      'tendrils reaching along both edges.',
+      'The harvest sun, the largest design: look at it at full size. Four-fold in its figures on ' +
+      'the 20x20 grid (its centre in the middle cell R10-R11, C10-C11; the path data writes the ' +
+      'sixth column as 1135.99). The sun (strings 1-8): its disc, the wavy ring of its face, a ring ' +
+      'of sixteen rays, an eight-lobed flower behind them and four long rays toward the corners. ' +
+      'Then the figures go round the design, each ending with its circle: the top pot (9-10: the ' +
+      'pot and its froth, foaming up toward the circle beyond the top), the top left corner ' +
+      '(11-17), the right pot (18-22), the top right corner (23-31), the bottom pot (32-33), the ' +
+      'bottom right corner (34-43), the left pot (44-45), the bottom left corner (46-55). A pot ' +
+      'stands on its axis with its foot toward the sun; a corner is a six-lobed flower round its ' +
+      'circle, two sugarcanes crossing on the diagonal (stalk and crown each) and a tendril along ' +
+      "each edge. Where a figure's place holds more strings, some of its lines are drawn in two or " +
+      'three pieces (the right pot in five, the top right corner in nine, the bottom corners in ' +
+      'ten). The four pots\' outlines begin with "M", the side ones written with absolute lines.',
   },
   {
     kind: 'motif',

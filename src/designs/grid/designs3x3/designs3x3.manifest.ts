@@ -28,7 +28,8 @@ export const manifest3x3: FamilyManifest = {
   designs: [
     // 0
     {
-      brief: 'loops around the eight outer dots, the two strokes crossing in the middle',
+      brief:
+        'loops around the eight outer dots and a bud round the ringed middle dot, the two strokes crossing below it',
       kind: 'weaving',
       strings: 2,
       closed: 2,
@@ -121,7 +122,8 @@ export const manifest3x3: FamilyManifest = {
     },
     // 10
     {
-      brief: 'three closed lines weaving around the dots',
+      brief:
+        'three closed lines weaving around the dots: a ring round the top dot between two hanging loops, and a lattice with an eye round the middle dot',
       kind: 'weaving',
       strings: 3,
       closed: 3,
@@ -145,7 +147,8 @@ export const manifest3x3: FamilyManifest = {
     },
     // 13
     {
-      brief: 'three closed lines in a diagonal lattice looping around the outer dots',
+      brief:
+        'three closed lines in a diagonal lattice looping around the outer dots, turning like a pinwheel round a ring on the middle dot',
       kind: 'weaving',
       strings: 3,
       closed: 3,
@@ -153,7 +156,8 @@ export const manifest3x3: FamilyManifest = {
     },
     // 14
     {
-      brief: 'a frame whose sides bow in between the corner dots, with loops around the corner dots',
+      brief:
+        'a frame whose sides bow in between the corner dots, cupping the side dots, with loops around the corner dots; a four-pointed star through the side dots about the ringed middle',
       kind: 'motif',
       strings: 2,
       closed: 2,
@@ -162,7 +166,7 @@ export const manifest3x3: FamilyManifest = {
     },
     // 15
     {
-      brief: 'three closed lines in a diagonal lattice looping around all dots',
+      brief: 'three closed lines in a diagonal lattice looping around all dots, every loop a rounded diamond',
       kind: 'weaving',
       strings: 3,
       closed: 3,
@@ -170,7 +174,8 @@ export const manifest3x3: FamilyManifest = {
     },
     // 16
     {
-      brief: 'four arcs between the corner dots ending in spirals and small loops (open curls)',
+      brief:
+        'four arcs between the corner dots, each from a small curl to a spiral round a corner dot; a four-lobed flower round the side dots with the two rings at its heart, and four curled tendrils',
       kind: 'motif',
       strings: 9,
       closed: 1,
@@ -220,7 +225,8 @@ export const manifest3x3: FamilyManifest = {
     },
     // 21
     {
-      brief: 'four large leaf shapes meeting at the middle dot',
+      brief:
+        'four large leaf shapes meeting at the middle dot, one over each corner dot, each side dot held between two of them',
       kind: 'motif',
       strings: 4,
       closed: 3,
@@ -229,7 +235,8 @@ export const manifest3x3: FamilyManifest = {
     },
     // 22
     {
-      brief: 'three closed lines weaving around the dots in squared loops',
+      brief:
+        'three closed lines weaving around the dots in squared loops: two interlacing round the outer dots, a square ring round the middle dot',
       kind: 'weaving',
       strings: 3,
       closed: 3,
@@ -247,15 +254,16 @@ export const manifest3x3: FamilyManifest = {
     // 24
     {
       brief:
-        'loops around the three lower dots and the top middle dot, with two tall hooked curves at the sides',
-      kind: 'motif',
+        'loops around the three lower dots, the top middle dot and the middle dot, with two tall hooked curves at the sides, each round a corner dot and the side dot below it',
+      kind: 'weaving',
       strings: 1,
       closed: 1,
       commands: 'm c l Z',
     },
     // 25
     {
-      brief: 'loops around the corner dots with a diamond and two curved leaves across the middle',
+      brief:
+        'loops around the corner dots from a square whose sides cross at its corners, with a diamond and two curved leaves across the middle',
       kind: 'motif',
       strings: 4,
       closed: 4,
@@ -272,7 +280,7 @@ export const manifest3x3: FamilyManifest = {
     },
     // 27
     {
-      brief: 'one closed line weaving around all nine dots',
+      brief: 'one closed line weaving around all nine dots, a crown of three loops along the top row',
       kind: 'weaving',
       strings: 1,
       closed: 1,
@@ -281,7 +289,7 @@ export const manifest3x3: FamilyManifest = {
     // 28
     {
       brief:
-        'a square lattice of straight lines through the dots, with arches and small petals along the edge',
+        'a square lattice of straight lines through the dots, a diamond about the middle, with arches over the sides and small petals on the side dots',
       kind: 'motif',
       strings: 9,
       closed: 3,
@@ -308,7 +316,7 @@ export const manifest3x3: FamilyManifest = {
     },
     // 31
     {
-      brief: 'rays from the middle dot: five petals and three straight lines ending in small rings',
+      brief: 'rays from the middle dot: five slender petals and three straight lines ending in small rings',
       kind: 'motif',
       strings: 8,
       closed: 5,
@@ -317,7 +325,8 @@ export const manifest3x3: FamilyManifest = {
     },
     // 32
     {
-      brief: 'three closed lines looping around the corner dots and crossing through the middle',
+      brief:
+        'three closed lines looping around the corner dots and crossing through the middle, between a ring round the top dot and one round the bottom dot',
       kind: 'weaving',
       strings: 3,
       closed: 3,

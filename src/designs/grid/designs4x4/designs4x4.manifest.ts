@@ -184,8 +184,9 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [8, 8, 672],
     'mixed',
     'Four-fold: the four triangles of design 5, closed (string 1 the fourth triangle, strings 2 and 3 ' +
-      'shared with design 5, string 4 fixed), then four leaves of two cubics each, pointed at two border ' +
-      'dots, each lying on the long side of a triangle as on its midrib; the centre ringed small.',
+      'shared with design 5, string 4 fixed), then four crescents of two cubics each, pointed at two ' +
+      'border dots, bowing out from the long side of a triangle towards the corner dot; the centre ' +
+      'ringed small.',
     {
       lineType: 'mixed',
       given: { 3: DESIGN11_STRING4 },
@@ -244,7 +245,7 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [2, 2, 1876],
     'weaving',
     'Two interlocking closed lines round all sixteen dots, a four-fold pinwheel (each line the ' +
-      'quarter turn of the other): round turns, and loops reaching out round the border middles.',
+      'quarter turn of the other), crossing in the gaps; round turns about every dot.',
   ),
   row(
     18,
@@ -306,7 +307,8 @@ export const designs4x4Facts: readonly DesignFacts[] = [
     [2, 2, 1918],
     'weaving',
     'Two interlocking closed lines round all sixteen dots, symmetric under both mirrors (each line ' +
-      'the mirror of the other left to right), every turn a lemon-shaped swell.',
+      'the mirror of the other left to right): round loops at the corners, lemon-shaped swells at the ' +
+      'border middles and inside.',
   ),
   row(
     26,

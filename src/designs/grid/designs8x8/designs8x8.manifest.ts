@@ -94,19 +94,20 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     9,
     'straight',
     'lines',
-    'A compass flower, four-fold: the square of the middle cell (string 1), four lozenges from its ' +
-      'corners towards the corners of the grid (strings 2 to 5) and four bars from the lozenges out to ' +
-      'the side middles (strings 6 to 9).',
+    'A yantra, four-fold: the square of the middle cell and the two long diagonals through it (strings ' +
+      '1 to 3), the octagon through the dots one row in from the side middles (string 4), the square ' +
+      '(1, 1) to (6, 6) with a gate on each side stepping out to the border, the octagon closing each ' +
+      "gate's mouth and cutting the square's corners (string 5), and a small square in each corner " +
+      'where the diagonals end (strings 6 to 9).',
   ),
   row(
     6,
     14,
     'straight',
     'lines',
-    'A wheel, four-fold: the square of the middle cell and the two long diagonals through it (strings ' +
-      '1 to 3), three octagons round it, small to large (strings 4 to 6), and eight spokes, two on each ' +
-      'side, from the small octagon to the large one, so that each side becomes a ladder (strings 7 to ' +
-      '14).',
+    'Ripples, four-fold: the square of the middle cell with its two diagonals (strings 1 to 3), three ' +
+      'octagons round it, small to large (strings 4 to 6), and eight spokes, two on each side from the ' +
+      'small octagon to the large one, so that each side becomes a ladder (strings 7 to 14).',
   ),
   row(
     7,
@@ -235,8 +236,8 @@ export const designs8x8Facts: readonly DesignFacts[] = [
     22,
     'mixed',
     'motif',
-    'A garland, four-fold: the square frame of the border (string 1), a stepped cross in the middle ' +
-      '(string 2), then along each side in turn five mango leaves hanging inwards from the frame between ' +
+    'A garland, four-fold: the square frame of the border (string 1), a cross round the middle cell, ' +
+      'each arm ending in a round bump (string 2), then along each side in turn five mango leaves hanging inwards from the frame between ' +
       "the dots, longest in the middle like a garland's swag (strings 3 to 22).",
   ),
 ];
