@@ -83,10 +83,11 @@ o x o | o x o x o x o x o
 
 export const curvedDesigns: Readonly<Record<number, { brief: string; pieces: () => DesignItem[] }>> = {
   10: design(
-    'a six-petalled flower: a ring round the centre dot, then six long petals springing from it, each round the three dots of a half-axis and pointing past the outer corner',
+    'a six-petalled flower: a small six-lobed flower round the centre dot, then six long petals springing from its notches, each round the three dots of a half-axis and pointing past the outer corner',
     () => {
       const long = aimAt(petal(3.05 * P, 0.92 * P, 0.5, 0.2), around(0.4, 180), around(3.45, 180));
-      return emitContours(set([ring(C, 0.4 * P), ...sixFold(long)]), { lines: 'c' });
+      const heart = lobedFlower(C, 6, 0.6 * P, 0.4 * P, 210, 0.8);
+      return emitContours(set([heart, ...sixFold(long)]), { lines: 'c' });
     },
   ),
 
