@@ -7,13 +7,14 @@ import {
   poly,
   radialOutline,
   rayRing,
+  scallop,
   tendril,
   through,
   wave,
   waveLoop,
   waveRing,
 } from './flourishes.ts';
-import { dist, storedPoints, type Contour, type Point } from './geometry.ts';
+import { Pen, dist, storedPoints, type Contour, type Point } from './geometry.ts';
 import { mirror, rotate, type Transform } from './transform.ts';
 
 const a = { x: 0, y: 0 };
@@ -200,5 +201,26 @@ describe('flourishes', () => {
     expect(symmetryError([plus], rotate(90, { x: 15, y: 15 }))).toBeLessThan(1e-9);
     expect(middleOf(plus, 0).y).toBeCloseTo(2, 9);
     expect(middleOf(minus, 0).y).toBeCloseTo(-2, 9);
+  });
+
+  it('scallops a row of dots from point to point, each lobe reaching out past its dot, square on top', () => {
+    // Dots 10 apart along y = 0, the lobes out towards -y, meeting 1 inside the row between the dots.
+    const dots = [0, 10, 20].map((x) => ({ x, y: 0 }));
+    const up = { x: 0, y: -1 };
+    const meets = [-5, 5, 15, 25].map((x) => ({ x, y: 1 }));
+    const pen = new Pen(meets[0]);
+    dots.forEach((d, i) => scallop(pen, d, up, meets[i + 1], 3.5, 2, 2));
+    const row = pen.open();
+    expect(row.segments).toHaveLength(6);
+    row.segments.forEach((s, i) => {
+      if (s.kind !== 'cubic') throw new Error('a scallop is drawn in cubics');
+      if (i % 2 === 0) {
+        // The top of the lobe: 3.5 beyond its dot, the handles level there.
+        expect(s.to).toEqual({ x: dots[i / 2].x, y: -3.5 });
+        expect(s.c2.y).toBeCloseTo(-3.5, 9);
+      } else expect(s.to).toEqual(meets[(i + 1) / 2]);
+    });
+    // Every lobe is its neighbour moved along the row.
+    expect(symmetryError([row], (p) => ({ x: 20 - p.x, y: p.y }))).toBeLessThan(1e-9);
   });
 });

@@ -284,3 +284,27 @@ export function radialOutline(centre: Point, knots: readonly RadialKnot[], n: nu
     }
   return spline(all, true);
 }
+
+/**
+ * A scallop: from where the pen stands out round the outside of a dot to `to` (a scalloped border's
+ * lobes, meeting in points between the dots): leaving along `out` (leaning a fifth towards `to`) with a
+ * handle `base` long, across the top `reach` beyond the dot square to `out` with handles `top` long,
+ * and in again to `to`. All in mm; `out` a unit direction.
+ */
+export function scallop(
+  pen: Pen,
+  dot: Point,
+  out: Point,
+  to: Point,
+  reach: number,
+  base: number,
+  top: number,
+): Pen {
+  const along = unit(sub(to, pen.at));
+  const side = perp(out);
+  const across = side.x * along.x + side.y * along.y > 0 ? side : mul(side, -1);
+  const peak = add(dot, out, reach);
+  return pen
+    .curve(add(out, along, 0.2), base, across, top, peak)
+    .curve(across, top, add(mul(out, -1), along, 0.2), base, to);
+}

@@ -13,10 +13,10 @@
 // rows stand a pitch apart). Figures that must be six-fold as a whole are drawn on the regular hexagon
 // (`fromGrid`, `toGrid`) and set on the grid.
 
-import { add, polar, type Contour, type Point } from './geometry.ts';
+import { Pen, add, polar, type Contour, type Point } from './geometry.ts';
 import type { Lattice } from './lattice.ts';
 import { latticeTurn, regularFrame } from './symmetry.ts';
-import { transformContour, type Transform } from './transform.ts';
+import { rotate, transformContour, type Transform } from './transform.ts';
 
 export type Place = readonly [u: number, v: number];
 
@@ -57,6 +57,15 @@ export interface InterlacedHexagon {
    * from +x): the first-ring dots stand at 1 pitch and 180, 240 ... degrees, the second ring's corners
    * at 2, its side middles at sqrt(3) and 270, 330 ... */
   around(r: number, deg: number): Point;
+  /** A point of the regular hexagon `r` pitches out at a screen angle and `w` pitches across it,
+   * towards the angle's clockwise side. */
+  beside(r: number, deg: number, w: number): Point;
+  /** Six copies of a shape drawn on the regular hexagon, a true sixth of a turn apart about the centre,
+   * clockwise, the shape itself first. */
+  sixFold(shape: Contour): Contour[];
+  /** The arc of the regular hexagon's circle `r` pitches about the centre, from a screen angle on
+   * through `sweep` degrees (positive: clockwise), open. */
+  arcAbout(r: number, from: number, sweep: number): Contour;
   /** Contours drawn on the regular hexagon, set on the grid. */
   set(contours: readonly Contour[]): Contour[];
 }
@@ -101,6 +110,7 @@ export function interlacedHexagon(lattice: Lattice): InterlacedHexagon {
     });
   };
   const frame = regularFrame(lattice, centre);
+  const around = (r: number, deg: number) => add(centre, polar(r * P, deg));
   return {
     lattice,
     pitch: P,
@@ -118,7 +128,10 @@ export function interlacedHexagon(lattice: Lattice): InterlacedHexagon {
     sides: (k) => sixWays([0, -k]),
     ring,
     ...frame,
-    around: (r, deg) => add(centre, polar(r * P, deg)),
+    around,
+    beside: (r, deg, w) => add(around(r, deg), polar(w * P, deg + 90)),
+    sixFold: (shape) => Array.from({ length: 6 }, (_, k) => transformContour(shape, rotate(60 * k, centre))),
+    arcAbout: (r, from, sweep) => new Pen(around(r, from)).arc(centre, sweep).open(),
     set: (contours) => contours.map((c) => transformContour(c, frame.toGrid)),
   };
 }

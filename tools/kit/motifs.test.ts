@@ -4,6 +4,7 @@ import { Pen } from './geometry.ts';
 import {
   arch,
   bud,
+  hangingLoop,
   fourPetalFlower,
   dropAboutDot,
   heart,
@@ -288,6 +289,23 @@ describe('placement', () => {
     const turn = Math.abs(((((b - a) * 180) / Math.PI + 540) % 360) - 180);
     expect(turn).toBeGreaterThanOrEqual(least);
     expect(turn).toBeLessThanOrEqual(most);
+  });
+
+  it('a loop hanging from a ring leaves it and comes back to it, out to its point and width', () => {
+    // From a ring of 10 about C, along the screen angle 200: 2 to the side at the ring, 4 at 16 out.
+    const loop = hangingLoop(C, 10, 200, 2, 4, 22, 16);
+    const ends = [loop.start, loop.segments.at(-1)!.to];
+    for (const p of ends) expect(Math.hypot(p.x - C.x, p.y - C.y)).toBeCloseTo(10, 9);
+    expect(Math.hypot(ends[0].x - ends[1].x, ends[0].y - ends[1].y)).toBeCloseTo(4, 1);
+    const curve = sampleContour(parseStrings([emitContour(loop, { precision: EXACT })]).contours[0], 48);
+    const along = (p: Point) =>
+      (p.x - C.x) * Math.cos((200 * Math.PI) / 180) + (p.y - C.y) * Math.sin((200 * Math.PI) / 180);
+    const across = (p: Point) =>
+      -(p.x - C.x) * Math.sin((200 * Math.PI) / 180) + (p.y - C.y) * Math.cos((200 * Math.PI) / 180);
+    expect(Math.max(...curve.map(along))).toBeCloseTo(22, 4);
+    expect(Math.max(...curve.map(across))).toBeCloseTo(4, 1);
+    expect(Math.min(...curve.map(across))).toBeCloseTo(-4, 1);
+    expect(loop.closed).toBe(false);
   });
 
   it('a leaning leaf keeps its width at mid-length and sharpens its tip', () => {

@@ -439,3 +439,45 @@ export function petalBetween(
     closed: !opts.open,
   };
 }
+
+/**
+ * A loop hanging out from a circle of radius `r` about `centre` (mm): from the circle `gap` to one side
+ * of the screen angle `deg`, out to its widest, `width` to that side, `at` from the centre, round to a
+ * blunt point `end` from the centre (the sides meeting there at 130 degrees) and back to the circle on
+ * the other side. Open: the circle closes it, as a garland's loops hang from its ring.
+ */
+export function hangingLoop(
+  centre: Point,
+  r: number,
+  deg: number,
+  gap: number,
+  width: number,
+  end: number,
+  at = (end + r) / 2,
+): Contour {
+  const a = (Math.asin(gap / r) * 180) / Math.PI;
+  const dir = (d: number) => onCircle(pt(0, 0), 1, d);
+  const out = dir(deg);
+  const side = dir(deg + 90);
+  const from = (p: Point, d: Point, k: number) => pt(p.x + d.x * k, p.y + d.y * k);
+  const widest = (sign: number) => from(onCircle(centre, at, deg), side, sign * width);
+  const tip = onCircle(centre, end, deg);
+  const neck = 0.45 * (at - r);
+  const head = 0.4 * (end - at);
+  const curve = (p: Point, d0: Point, h0: number, d1: Point, h1: number, q: Point) =>
+    cubic(from(p, d0, h0), from(q, d1, -h1), q);
+  const start = onCircle(centre, r, deg - a);
+  const finish = onCircle(centre, r, deg + a);
+  const [left, right] = [widest(-1), widest(1)];
+  const back = dir(deg + 180);
+  return {
+    start,
+    segments: [
+      curve(start, dir(deg - 4), neck, out, neck, left),
+      curve(left, out, head, dir(deg + 65), 0.5 * width, tip),
+      curve(tip, dir(deg + 115), 0.5 * width, back, head, right),
+      curve(right, back, neck, dir(deg + 184), neck, finish),
+    ],
+    closed: false,
+  };
+}

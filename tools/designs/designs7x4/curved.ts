@@ -8,22 +8,14 @@ import { centreRing7x4, hexagonRings7x4 } from '../../../src/designs/grid/design
 import { emitContours, emitToLength } from '../../kit/emit.ts';
 import { lobedFlower, through } from '../../kit/flourishes.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
-import { Pen, add, cross, polar, sub, unit, type Contour, type Point } from '../../kit/geometry.ts';
+import { Pen, cross, polar, sub, unit, type Contour } from '../../kit/geometry.ts';
 import { petal, ring } from '../../kit/motifs.ts';
-import { aimAt, rotate, transformContour } from '../../kit/transform.ts';
+import { aimAt } from '../../kit/transform.ts';
 import { weave } from '../../kit/weaving.ts';
 import { hex7x4, lattice7x4 } from './hex.ts';
 
-const { around, set, toGrid, centre: C, pitch: P } = hex7x4;
+const { around, beside, set, sixFold, toGrid, centre: C, pitch: P } = hex7x4;
 const design = (brief: string, pieces: () => DesignItem[]) => ({ brief, pieces });
-
-/** Six copies of a shape drawn on the regular hexagon, a sixth of a turn apart, clockwise. */
-const sixFold = (shape: Contour): Contour[] =>
-  Array.from({ length: 6 }, (_, k) => transformContour(shape, rotate(60 * k, C)));
-
-/** A point of the regular hexagon `r` pitches out along the screen angle `deg` and `w` pitches across
- * it (towards the angle's clockwise side). */
-const beside = (r: number, deg: number, w: number): Point => add(around(r, deg), polar(w * P, deg + 90));
 
 /**
  * A crook: a straight ray along the screen angle `deg` of the regular hexagon, `w` pitches to its

@@ -6,6 +6,7 @@
 import type { DesignItem } from '../../../src/engine/family/DesignPathBuilder.ts';
 import { asterisk9x5, borderRings9x5 } from '../../../src/designs/grid/designs9x5/designs9x5.given.ts';
 import { emitContours, emitToLength } from '../../kit/emit.ts';
+import { scallop } from '../../kit/flourishes.ts';
 import {
   Pen,
   add,
@@ -22,53 +23,18 @@ import { latticeOf } from '../../kit/lattice.ts';
 import { lineStrings } from '../../kit/lines.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
 import { weave } from '../../kit/weaving.ts';
-import { petal, ring } from '../../kit/motifs.ts';
-import { aimAt, rotate, transformContour } from '../../kit/transform.ts';
+import { hangingLoop, petal, ring } from '../../kit/motifs.ts';
+import { aimAt } from '../../kit/transform.ts';
 import { FIRST, hex9x5, lattice9x5 } from './hex.ts';
 
-const { around, set, toGrid, centre: C, pitch: P } = hex9x5;
+const { around, arcAbout, beside, set, sixFold, toGrid, centre: C, pitch: P } = hex9x5;
 const design = (brief: string, pieces: () => DesignItem[]) => ({ brief, pieces });
 
-/** Six copies of a shape drawn on the regular hexagon, a sixth of a turn apart, clockwise. */
-const sixFold = (shape: Contour): Contour[] =>
-  Array.from({ length: 6 }, (_, k) => transformContour(shape, rotate(60 * k, C)));
-
-/** A point of the regular hexagon `r` pitches out along the screen angle `deg` and `w` pitches across
- * it (towards the angle's clockwise side). */
-const beside = (r: number, deg: number, w: number): Point => add(around(r, deg), polar(w * P, deg + 90));
-
-/** The arc of the circle `r` pitches about the centre from the screen angle `from` through `sweep`. */
-const arcAbout = (r: number, from: number, sweep: number): Contour =>
-  new Pen(around(r, from)).arc(C, sweep).open();
-
-/**
- * A loop hanging out from a ring of radius `r`: from the ring `gap` pitches to one side of the screen
- * angle `deg`, out to its widest, `w` to that side `at` pitches out, round to a blunt point `end`
- * pitches out and back to the ring on the other side. Open: the ring closes it.
- */
-function loopFromRing(
-  r: number,
-  deg: number,
-  gap: number,
-  w: number,
-  end: number,
-  at = (end + r) / 2 + 0.25,
-): Contour {
-  const a = (Math.asin(gap / r) * 180) / Math.PI;
-  const out = polar(1, deg);
-  const back = polar(1, deg + 180);
-  // A blunt point at the end: the sides meet there at 130 degrees.
-  const into = polar(1, deg + 65);
-  const onward = polar(1, deg + 115);
-  const neck = 0.45 * (at - r) * P;
-  const head = 0.4 * (end - at) * P;
-  return new Pen(around(r, deg - a))
-    .curve(polar(1, deg - 4), neck, out, neck, beside(at, deg, -w))
-    .curve(out, head, into, 0.5 * w * P, around(end, deg))
-    .curve(onward, 0.5 * w * P, back, head, beside(at, deg, w))
-    .curve(back, neck, polar(1, deg + 184), neck, around(r, deg + a))
-    .open();
-}
+/** A loop hanging out from the circle of radius `r` pitches about the centre (the regular hexagon's),
+ * along the screen angle `deg`: `gap` and `w` pitches to the side at the circle and at its widest, `at`
+ * pitches out, its blunt point `end` out. */
+const loopFromRing = (r: number, deg: number, gap: number, w: number, end: number, at: number): Contour =>
+  hangingLoop(C, r * P, deg, gap * P, w * P, end * P, at * P);
 
 /** The small star's tips and the large star's, in pitches from the centre. */
 const TIP = Math.sqrt(3);
@@ -161,18 +127,9 @@ const borderDip = (k: number, i: number): Point => {
   const d = sub(borderDot(k, i + 1), borderDot(k, i));
   return add(lerp(borderDot(k, i), borderDot(k, i + 1), 0.5), unit({ x: d.y, y: -d.x }), -BORDER_DIP * P);
 };
-/** The lobe from where the pen stands out round a dot to the next meeting point, `out` of the border,
- * `reach` pitches beyond the dot; `round` widens its shoulders. */
-function lobe(pen: Pen, dot: Point, out: Point, to: Point, reach = LOBE, round = 0.2): Pen {
-  const along = unit(sub(to, pen.at));
-  // Across the top, square to the way out, in the way the lobe runs.
-  const side = { x: -out.y, y: out.x };
-  const across = side.x * along.x + side.y * along.y > 0 ? side : mul(side, -1);
-  const top = add(dot, out, reach * P);
-  return pen
-    .curve(add(out, along, 0.2), 0.22 * P, across, round * P, top)
-    .curve(across, round * P, add(mul(out, -1), along, 0.2), 0.22 * P, to);
-}
+/** A border dot's lobe: `reach` pitches out beyond it, `round` its handles across the top. */
+const lobe = (pen: Pen, dot: Point, out: Point, to: Point, reach = LOBE, round = 0.2): Pen =>
+  scallop(pen, dot, out, to, reach * P, 0.22 * P, round * P);
 /** A corner's lobe reaches a little further out and rounder than a side's. */
 const CORNER_LOBE = [0.42, 0.14] as const;
 /** The lobes of side k about its dots `first` .. `last` (0 the corner it starts from). */
@@ -213,7 +170,7 @@ export const curvedDesigns: Readonly<Record<number, { brief: string; pieces: () 
         around(GARLAND, 210),
         around(GARLAND + 1.6, 210),
       );
-      const loop = loopFromRing(GARLAND, 180, 0.3, 0.42, 4.56);
+      const loop = loopFromRing(GARLAND, 180, 0.3, 0.42, 4.56, (4.56 + GARLAND) / 2 + 0.25);
       return [
         ...emitContours(
           set([
