@@ -20,7 +20,20 @@ describe('tipped polygons', () => {
     // Every vertex lies on the drawn line.
     const curve = polyline(c, 32);
     for (const v of square) {
-      const near = Math.min(...curve.map((p) => Math.hypot(p.x - v.x, p.y - v.y)));
+      const near = Math.min(
+        ...curve.slice(1).map((q, i) => {
+          const p = curve[i];
+          const t = Math.max(
+            0,
+            Math.min(
+              1,
+              ((v.x - p.x) * (q.x - p.x) + (v.y - p.y) * (q.y - p.y)) /
+                ((q.x - p.x) ** 2 + (q.y - p.y) ** 2 || 1),
+            ),
+          );
+          return Math.hypot(p.x + t * (q.x - p.x) - v.x, p.y + t * (q.y - p.y) - v.y);
+        }),
+      );
       expect(near).toBeLessThan(1e-9);
     }
   });
