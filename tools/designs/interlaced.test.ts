@@ -42,9 +42,13 @@ describe.each(families)('the %s family', (_, manifest, designs) => {
 
 // The symmetries of each form: "six" the lattice's sixth turn (a six-fold figure), "three" its third,
 // "half" the half turn, "mx" and "my" the mirrors in the upright and the level axis. The stored dots
-// carry their rounding (a few thousandths of a millimetre), hence the tolerance.
+// carry their rounding (a few thousandths of a millimetre), hence the tolerance. Turns and curls that
+// stay round about single dots are mapped by the lattice's turn, no isometry, onto ovals: under it such a
+// design is only near its image (the fourth column).
 type Symmetry = 'six' | 'three' | 'half' | 'mx' | 'my';
-const forms: [family: string, design: number, symmetries: Symmetry[]][] = [
+const EXACT = 0.005;
+const NEAR = 0.15;
+const forms: [family: string, design: number, symmetries: Symmetry[], near?: Symmetry[]][] = [
   ['7:4', 0, ['six', 'mx', 'my']],
   ['7:4', 1, ['six']],
   ['7:4', 2, ['six', 'mx', 'my']],
@@ -53,14 +57,22 @@ const forms: [family: string, design: number, symmetries: Symmetry[]][] = [
   ['7:4', 8, ['six', 'mx', 'my']],
   ['7:4', 9, ['six', 'mx', 'my']],
   ['7:4', 10, ['six', 'mx', 'my']],
-  // Its curls stay round about their dots, so the sixth turn, no isometry, stretches them.
-  ['7:4', 11, ['half']],
+  ['7:4', 11, ['half'], ['six']],
   ['7:4', 12, ['six', 'mx', 'my']],
   ['7:4', 13, ['six']],
-  ['7:4', 14, ['my']],
+  ['7:4', 14, ['my'], ['three']],
+  ['9:5', 1, ['six', 'mx', 'my']],
+  ['9:5', 2, ['six', 'mx', 'my']],
+  ['9:5', 3, ['six', 'mx', 'my']],
+  ['9:5', 5, ['six', 'mx', 'my']],
+  ['9:5', 6, ['six', 'mx', 'my']],
+  ['9:5', 8, ['six', 'mx', 'my']],
+  ['9:5', 9, ['my'], ['three']],
+  ['9:5', 10, ['half'], ['six']],
+  ['9:5', 11, ['six', 'mx', 'my']],
 ];
 
-describe.each(forms)('%s design %i', (name, design, symmetries) => {
+describe.each(forms)('%s design %i', (name, design, symmetries, near = []) => {
   const [, , designs, grid] = families.find(([n]) => n === name)!;
   const hex = interlacedHexagon(latticeOfGrid(grid));
   const maps: Record<Symmetry, (p: { x: number; y: number }) => { x: number; y: number }> = {
@@ -70,8 +82,9 @@ describe.each(forms)('%s design %i', (name, design, symmetries) => {
     mx: (p) => mapAbout('mx', hex.centre, p),
     my: (p) => mapAbout('my', hex.centre, p),
   };
-  it.each(symmetries)('maps onto itself under %s', (symmetry) => {
+  const cases = [...symmetries.map((s) => [s, EXACT] as const), ...near.map((s) => [s, NEAR] as const)];
+  it.each(cases)('maps onto itself under %s, within %s pitch', (symmetry, tolerance) => {
     const contours = parseStrings(stringsOf(designs[design])).contours;
-    expect(symmetryError(contours, maps[symmetry], hex.pitch) / hex.pitch).toBeLessThan(0.005);
+    expect(symmetryError(contours, maps[symmetry], hex.pitch) / hex.pitch).toBeLessThan(tolerance);
   });
 });

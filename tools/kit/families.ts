@@ -47,6 +47,9 @@ import { InterlacedDotGrid7x4 } from '../../src/designs/grid/designs7x4/Interlac
 import { DATA_MODULE_7X4, generate7x4 } from '../designs/designs7x4.ts';
 import { Designs9x5 } from '../../src/designs/grid/designs9x5/Designs9x5.ts';
 import { designs9x5 } from '../../src/designs/grid/designs9x5/designs9x5.data.ts';
+import { manifest9x5 } from '../../src/designs/grid/designs9x5/designs9x5.manifest.ts';
+import { InterlacedDotGrid9x5 } from '../../src/designs/grid/designs9x5/InterlacedDotGrid9x5.ts';
+import { DATA_MODULE_9X5, generate9x5 } from '../designs/designs9x5.ts';
 import { InterlacedDotGrid5x3 } from '../../src/designs/grid/designs5x3/InterlacedDotGrid5x3.ts';
 import { Designs5x3 } from '../../src/designs/grid/designs5x3/Designs5x3.ts';
 import { designs5x3 } from '../../src/designs/grid/designs5x3/designs5x3.data.ts';
@@ -309,7 +312,14 @@ export const appFamilies: FamilyEntry[] = [
     grid: (sx, sy, t) => new InterlacedDotGrid7x4(t, sx, sy),
     authoring: { dataModule: DATA_MODULE_7X4, text: generate7x4 },
   }),
-  appFamily({ category: 'TYPE_9x5', Family: Designs9x5, designs: () => designs9x5 }),
+  appFamily({
+    category: 'TYPE_9x5',
+    Family: Designs9x5,
+    designs: () => designs9x5,
+    manifest: () => manifest9x5,
+    grid: (sx, sy, t) => new InterlacedDotGrid9x5(t, sx, sy),
+    authoring: { dataModule: DATA_MODULE_9X5, text: generate9x5 },
+  }),
   // The festival families: given designs and fixed pieces so far (manifests in their folders).
   appFamily({
     category: 'SHIVARATRI',

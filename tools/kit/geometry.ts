@@ -173,6 +173,19 @@ export class Pen {
     return this;
   }
 
+  /**
+   * A curl round a dot: straight on along `heading` to where that line passes nearest the dot, then
+   * round the dot the way the line turns about it, through `sweepDeg` (a positive number), winding in
+   * (eased, so the run joins without a kink) to `r1`: the run into a kolam's curl.
+   */
+  curl(centre: Point, heading: Point, r1: number, sweepDeg: number): this {
+    const way = unit(heading);
+    const foot = add(this.here, way, dot(sub(centre, this.here), way));
+    if (dist(foot, this.here) > 1e-9) this.line(foot);
+    const sense = cross(way, sub(centre, foot)) > 0 ? 1 : -1;
+    return this.spiral(centre, r1, sense * Math.abs(sweepDeg), true);
+  }
+
   close(): Contour {
     return { start: this.start, segments: [...this.segs], closed: true };
   }

@@ -3,7 +3,8 @@
 // dot coordinates wherever a place falls on a dot, so strokes that start, turn or end on a dot land
 // exactly on it. Also the design's symmetries about the grid's middle.
 
-import type { Contour, Point, Segment } from './geometry.ts';
+import type { Contour, Point } from './geometry.ts';
+import { snapToDots } from './sites.ts';
 import { knot, type Knot } from './figures/outline.ts';
 import { compose, mirror, place, rotate, translate, type Transform } from './transform.ts';
 
@@ -52,6 +53,7 @@ export function gridFrame(dots: readonly (readonly [number, number])[]): GridFra
     y: (rows[0] + rows[rows.length - 1]) / 2,
   };
   const p = (c: number, r: number): Point => ({ x: along(columns, c), y: along(rows, r) });
+  const dotPoints = dots.map(([x, y]) => ({ x, y }));
   const by = (t: Transform) => (contours: readonly Contour[]) => place(contours, t);
   return {
     columns,
@@ -71,33 +73,6 @@ export function gridFrame(dots: readonly (readonly [number, number])[]): GridFra
       const at = p(c, r);
       return place(contours, compose(rotate(deg), translate(at.x, at.y)));
     },
-    snap: (contours) => contours.map((c) => snapContour(c, dots)),
+    snap: (contours) => snapToDots({ dots: dotPoints }, contours),
   };
-}
-
-const SNAP = 0.01;
-
-function snapContour(contour: Contour, dots: readonly (readonly [number, number])[]): Contour {
-  const onDot = (q: Point): Point => {
-    for (const [x, y] of dots) if (Math.abs(q.x - x) < SNAP && Math.abs(q.y - y) < SNAP) return { x, y };
-    return q;
-  };
-  const shift = (q: Point, from: Point, to: Point): Point => ({
-    x: q.x + to.x - from.x,
-    y: q.y + to.y - from.y,
-  });
-  const start = onDot(contour.start);
-  let before = contour.start;
-  let beforeSnapped = start;
-  const segments: Segment[] = contour.segments.map((s) => {
-    const to = onDot(s.to);
-    const seg: Segment =
-      s.kind === 'line'
-        ? { kind: 'line', to }
-        : { kind: 'cubic', c1: shift(s.c1, before, beforeSnapped), c2: shift(s.c2, s.to, to), to };
-    before = s.to;
-    beforeSnapped = to;
-    return seg;
-  });
-  return { start, segments, closed: contour.closed };
 }

@@ -147,6 +147,27 @@ describe('motifs', () => {
     const end = curl.segments[curl.segments.length - 1].to;
     expect(Math.hypot(end.x - C.x, end.y - C.y)).toBeCloseTo(2, 9);
   });
+
+  it.each([
+    ['below', 4, 1],
+    ['above', -4, -1],
+  ])(
+    'a curl about a dot %s its run turns round it that way, from where the run passes nearest',
+    (_, dy, sense) => {
+      // A run to the right, the dot 4 below (or above) its line, 10 along.
+      const dot = { x: C.x + 10, y: C.y + dy };
+      const curl = new Pen(C).curl(dot, { x: 1, y: 0 }, 1, 270).open();
+      const [run, ...turns] = curl.segments;
+      expect(run).toEqual({ kind: 'line', to: { x: C.x + 10, y: C.y } });
+      // A quarter turn on, the curl stands ahead of the dot; a half turn on, beyond it: clockwise round a
+      // dot below, the other way round one above.
+      const [quarter, half] = [turns[0].to, turns[1].to];
+      expect(quarter.x - dot.x).toBeGreaterThan(0.5);
+      expect(Math.sign(half.y - dot.y)).toBe(sense);
+      const path = parseStrings([emitContour(curl, { precision: EXACT })]);
+      expect(maxKink(path.contours[0], false)).toBeLessThan(0.05);
+    },
+  );
 });
 
 describe('the pen', () => {

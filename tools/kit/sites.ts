@@ -168,7 +168,11 @@ export function placeAt(contours: readonly Contour[], s: Site, placing: Placing 
  * ends. A shape turned or mirrored about the grid's middle lands a hair off the dots where their
  * stored spacing is uneven; this puts its corners back on them.
  */
-export function snapToDots(lattice: Lattice, contours: readonly Contour[], tolerance = 0.01): Contour[] {
+export function snapToDots(
+  lattice: { readonly dots: readonly Point[] },
+  contours: readonly Contour[],
+  tolerance = 0.01,
+): Contour[] {
   const snap = (p: Point): Point => {
     const d = lattice.dots.find((q) => dist(q, p) <= tolerance);
     return d ? { x: d.x, y: d.y } : p;

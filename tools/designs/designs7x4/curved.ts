@@ -8,17 +8,7 @@ import { centreRing7x4, hexagonRings7x4 } from '../../../src/designs/grid/design
 import { emitContours, emitToLength } from '../../kit/emit.ts';
 import { lobedFlower, through } from '../../kit/flourishes.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
-import {
-  Pen,
-  add,
-  dist,
-  dot as dot2,
-  polar,
-  sub,
-  unit,
-  type Contour,
-  type Point,
-} from '../../kit/geometry.ts';
+import { Pen, add, cross, polar, sub, unit, type Contour, type Point } from '../../kit/geometry.ts';
 import { petal, ring } from '../../kit/motifs.ts';
 import { aimAt, rotate, transformContour } from '../../kit/transform.ts';
 import { weave } from '../../kit/weaving.ts';
@@ -43,12 +33,10 @@ const beside = (r: number, deg: number, w: number): Point => add(around(r, deg),
  */
 function crook(deg: number, w: number, r0: number, r: number, sweep: number, end: number): Contour {
   const from = toGrid(beside(r0, deg, w));
-  const way = unit(sub(toGrid(beside(r, deg, w)), from));
+  const heading = sub(toGrid(beside(r, deg, w)), from);
   const dot = toGrid(around(r, deg));
-  const foot = add(from, way, dot2(sub(dot, from), way));
-  const pen = new Pen(from).line(foot);
-  pen.spiral(dot, end * dist(dot, foot), w > 0 ? -sweep : sweep, true);
-  return pen.open();
+  const passing = Math.abs(cross(unit(heading), sub(dot, from)));
+  return new Pen(from).curl(dot, heading, end * passing, sweep).open();
 }
 
 /** A lotus petal standing on the first-ring hexagon's top side: out from its two ends, round the
@@ -74,20 +62,22 @@ const WHEEL_SPOKE: readonly [number, number][] = [
   [2.2, 24],
 ];
 
-/** The weave of design 14: two lines round all 37 dots, mirrored top to bottom. */
+/** The weave of design 14: two lines round all 37 dots, the pattern of turns three-fold (the lattice's
+ * third turn) and mirrored top to bottom; the census's groups know only the mirror, the half turn and
+ * both mirrors, and two lines exist with the top-bottom mirror alone among them. */
 const WEAVE_14 = `
       o x o x o x o
-     x x x x x x x x
-    o x o x o x o x o
-   x x x x x x x x x x
-  o x o | o | o x o x o
- x x x x x / \\ x x x x x
-o | o x o x o x o x o x o
- x x x x x \\ / x x x x x
-  o x o | o | o x o x o
-   x x x x x x x x x x
-    o x o x o x o x o
-     x x x x x x x x
+     x x x x x / x x
+    o x o x o x o | o
+   x x x x x x \\ x x x
+  o x o x o x o x o x o
+ x / x x x x x x x x x x
+o x o | o x o x o x o x o
+ x \\ x x x x x x x x x x
+  o x o x o x o x o x o
+   x x x x x x / x x x
+    o x o x o x o | o
+     x x x x x \\ x x
       o x o x o x o
 `;
 
@@ -132,10 +122,13 @@ export const curvedDesigns: Readonly<Record<number, { brief: string; pieces: () 
   ),
 
   14: design(
-    'two lines woven round all 37 dots, mirrored top to bottom, the centre dot in a round eye; the seven rings of the honeycomb',
+    'two lines woven round all 37 dots, turned three ways and mirrored top to bottom, three of the honeycomb’s corners cupped in round turns; the seven rings of the honeycomb',
     () => {
       const { contours } = weave(lattice7x4, parseGatePicture(lattice7x4, WEAVE_14));
-      return [...emitToLength(contours, 3655, { lines: 'c' }).strings, ...hexagonRings7x4];
+      // Written a hair coarser than the default (points to a thousandth of a millimetre, handles to a
+      // hundredth), then to the length its table gives.
+      const precision = { point: 0.001, handle: 0.01 };
+      return [...emitToLength(contours, 3655, { lines: 'c', precision }).strings, ...hexagonRings7x4];
     },
   ),
 };

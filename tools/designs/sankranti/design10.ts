@@ -3,6 +3,7 @@
 
 import { gridDots } from '../../../src/designs/festival/grids/index.ts';
 import { sankranti10Segments } from '../../../src/designs/festival/sankranti/sankranti.given.ts';
+import { contoursOfWritten } from '../../kit/written.ts';
 import type { EmitOptions } from '../../kit/emit.ts';
 import type { Contour, Point, Segment } from '../../kit/geometry.ts';
 import { bell, jointedCane } from '../../kit/figures/index.ts';
@@ -11,25 +12,6 @@ import { gridFrame } from '../../kit/gridFrame.ts';
 import { ray, ring } from '../../kit/motifs.ts';
 import { compose, place, rotate, translate } from '../../kit/transform.ts';
 import type { Piece } from './stroke.ts';
-
-/** The two written-out rows of grain of the bottom left sheaf, as contours, for the other quarters. */
-function writtenRows(): Contour[] {
-  const contours: Contour[] = [];
-  for (const s of sankranti10Segments) {
-    if ('moveTo' in s)
-      contours.push({ start: { x: s.moveTo[0], y: s.moveTo[1] }, segments: [], closed: false });
-    else if ('cubicTo' in s) {
-      const [x1, y1, x2, y2, x, y] = s.cubicTo;
-      (contours[contours.length - 1].segments as Segment[]).push({
-        kind: 'cubic',
-        c1: { x: x1, y: y1 },
-        c2: { x: x2, y: y2 },
-        to: { x, y },
-      });
-    }
-  }
-  return contours;
-}
 
 export function design10(): Piece[] {
   const f = gridFrame(gridDots('DotGrid16x16'));
@@ -50,7 +32,7 @@ export function design10(): Piece[] {
   ];
   // The bottom left quarter; the others are its quarter turns. A row of grain: arcs from dot to dot up
   // the row, each bulging toward the corner as the written-out ones do.
-  const [row2, row1] = writtenRows();
+  const [row2, row1] = contoursOfWritten(sankranti10Segments);
   const arcs = (from: At, n: number): Contour => {
     const first = row2.segments[0] as Extract<Segment, { kind: 'cubic' }>;
     const d = (q: Point) => ({ x: q.x - row2.start.x, y: q.y - row2.start.y });
@@ -72,7 +54,7 @@ export function design10(): Piece[] {
     line([7.3, 10.5], [4.6, 10.6]),
     ...f.put([lobedFlower({ x: 0, y: 0 }, 2, 0.55 * P, 0.12 * P, 45)], 7.15, 10.45),
   ];
-  // Along the bottom side a sugarcane laid as a pole (stalk, a joint, two leaves) and a cattle bell
+  // Along the bottom side a sugarcane laid as a pole (knotted stalk, upright leaf, two leaves), a bell
   // hanging from its middle toward the centre (loop, body, clapper); the flower round the corner dot
   // with two tendrils.
   const [stalk, , , , upright, leafL, leafR] = jointedCane(6.0 * P, {

@@ -3,26 +3,16 @@
 
 import { gridDots } from '../../../src/designs/festival/grids/index.ts';
 import { sankranti13Segments } from '../../../src/designs/festival/sankranti/sankranti.given.ts';
+import { contoursOfWritten } from '../../kit/written.ts';
 import type { EmitOptions } from '../../kit/emit.ts';
 import type { Contour, Point, Segment } from '../../kit/geometry.ts';
 import { pongalPot } from '../../kit/figures/index.ts';
-import { lobedFlower, poly, through } from '../../kit/flourishes.ts';
+import { lobedFlower, poly, through, wave } from '../../kit/flourishes.ts';
 import { gridFrame } from '../../kit/gridFrame.ts';
-import { bud, loopAroundDot, ring } from '../../kit/motifs.ts';
+import { bud, ring } from '../../kit/motifs.ts';
 import { place, rotate } from '../../kit/transform.ts';
+import { middleLobes } from './centre.ts';
 import type { Piece } from './stroke.ts';
-
-/** The written-out froth of the bottom left pot, as a contour, for the other pots. */
-function writtenFroth(): Contour {
-  const [move, ...cubics] = sankranti13Segments;
-  if (!('moveTo' in move)) throw new Error('the froth starts with a move');
-  const segments: Segment[] = cubics.map((s) => {
-    if (!('cubicTo' in s)) throw new Error('the froth is of cubics');
-    const [x1, y1, x2, y2, x, y] = s.cubicTo;
-    return { kind: 'cubic', c1: { x: x1, y: y1 }, c2: { x: x2, y: y2 }, to: { x, y } };
-  });
-  return { start: { x: move.moveTo[0], y: move.moveTo[1] }, segments, closed: false };
-}
 
 export function design13(): Piece[] {
   const f = gridFrame(gridDots('DotGrid16x16'));
@@ -32,17 +22,8 @@ export function design13(): Piece[] {
   const p = (a: At) => f.p(a[0], a[1]);
   // The centre (strings 1-7): a four-lobed flower, a lobe round each middle dot, a larger four-lobed
   // flower round it, and two strokes crossing through it.
-  const lobe = (d: At) =>
-    loopAroundDot(p(d), 0.32 * P, 0.72 * P, (Math.atan2(8.5 - d[1], 8.5 - d[0]) * 180) / Math.PI);
   const centre: Contour[] = [
-    ...(
-      [
-        [8, 8],
-        [9, 8],
-        [9, 9],
-        [8, 9],
-      ] as At[]
-    ).map(lobe),
+    ...middleLobes(f, 0.32),
     lobedFlower(c, 4, 1.75 * P, 1.05 * P, -90, 1.1),
     poly([p([8.5, 6.4]), p([8.5, 10.6])]),
     poly([p([6.4, 8.5]), p([10.6, 8.5])]),
@@ -50,7 +31,7 @@ export function design13(): Piece[] {
   // The bottom left pot (the others are its turns), on its diagonal with its foot toward the centre
   // and the circle on R12 C5 inside its shoulder: the pot, the band round it, the froth boiling over
   // (written out for this pot), the foam's edge over the mouth, two bubbles and the flame.
-  const [pot, band] = pongalPot(3.35 * P);
+  const [pot] = pongalPot(3.35 * P);
   const foot = f.p(6.6, 10.4);
   const onDiagonal = (cs: Contour[]) =>
     place(cs, (q) => {
@@ -72,7 +53,15 @@ export function design13(): Piece[] {
     ring({ x: 0.45 * W, y: -1.3 * W }, 0.1 * W),
   ]);
   const flame = onDiagonal([place([bud(1.05 * P, 0.5 * P)], (q) => ({ x: q.x, y: q.y + 1.12 * P }))[0]]);
-  const quarter: Contour[] = [...onDiagonal([pot, band]), writtenFroth(), rim, ...bubbles, ...flame];
+  // The band round the belly: a wave from side to side across its widest part.
+  const band = wave({ x: -0.44 * W, y: -0.4 * W }, { x: 0.44 * W, y: -0.4 * W }, 6, 0.05 * W);
+  const quarter: Contour[] = [
+    ...onDiagonal([pot, band]),
+    contoursOfWritten(sankranti13Segments)[0],
+    rim,
+    ...bubbles,
+    ...flame,
+  ];
   // The border of rays a pitch outside the dots, in two halves: from the top left corner over the top
   // and down the right side, then from the bottom right corner along the bottom and up the left. A ray
   // points out from every border dot, and a broader one from each corner.

@@ -2,6 +2,7 @@
 
 import { gridDots } from '../../../src/designs/festival/grids/index.ts';
 import { sankranti3Segments } from '../../../src/designs/festival/sankranti/sankranti.given.ts';
+import { contoursOfWritten } from '../../kit/written.ts';
 import type { EmitOptions } from '../../kit/emit.ts';
 import type { Contour, Point, Segment } from '../../kit/geometry.ts';
 import { leafSpray, lobedFlower, poly, tendril, wave, waveRing } from '../../kit/flourishes.ts';
@@ -10,19 +11,11 @@ import { leaf, ray, ring } from '../../kit/motifs.ts';
 import { compose, place, rotate, translate } from '../../kit/transform.ts';
 import type { Stroke } from './stroke.ts';
 
-/** The written-out crescent on the left of the sun (its last, all but zero-length, piece left out) as
- * a contour, for its turned copies. */
+/** The written-out crescent on the left of the sun as a contour, for its turned copies: its last,
+ * all but zero-length, piece left out (the one before it ends on the start all the same). */
 function crescent(): Contour {
-  const [move, ...cubics] = sankranti3Segments;
-  if (!('moveTo' in move)) throw new Error('the loop starts with a move');
-  const segments: Segment[] = cubics.slice(0, 3).map((s) => {
-    if (!('cubicTo' in s)) throw new Error('the loop is of cubics');
-    const [x1, y1, x2, y2, x, y] = s.cubicTo;
-    return { kind: 'cubic', c1: { x: x1, y: y1 }, c2: { x: x2, y: y2 }, to: { x, y } };
-  });
-  const start = { x: move.moveTo[0], y: move.moveTo[1] };
-  segments[2] = { ...(segments[2] as Extract<Segment, { kind: 'cubic' }>), to: start };
-  return { start, segments, closed: true };
+  const [loop] = contoursOfWritten(sankranti3Segments);
+  return { ...loop, segments: loop.segments.slice(0, 3), closed: true };
 }
 
 const cubic = (c1: Point, c2: Point, to: Point): Segment => ({ kind: 'cubic', c1, c2, to });

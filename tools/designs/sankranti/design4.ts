@@ -32,7 +32,7 @@ export function design4(): Piece[] {
   const quarter: Contour[] = [
     ...f.put([pot, bandA, bandB, froth, dropL, dropR], 7, 5.15),
     poly([f.p(2, 4), f.p(4, 2)]),
-    ...f.put([loop, body, band, clapper], 4.1, 4.1, -45),
+    ...f.put([loop, body, band, clapper], 3.98, 3.98, -45),
     spray,
     ...f.mirrorX([spray]),
     wave(f.p(2.6, 0.45), f.p(11.4, 0.45), 10, 0.22 * P),

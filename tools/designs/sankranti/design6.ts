@@ -6,7 +6,8 @@ import type { Contour } from '../../kit/geometry.ts';
 import { leafSpray, lobedFlower, poly } from '../../kit/flourishes.ts';
 import { gridFrame } from '../../kit/gridFrame.ts';
 import { slimLeaf } from '../../kit/figures/outline.ts';
-import { heart, loopAroundDot } from '../../kit/motifs.ts';
+import { heart } from '../../kit/motifs.ts';
+import { middleLobes } from './centre.ts';
 import type { Piece } from './stroke.ts';
 
 type At = [number, number];
@@ -19,17 +20,8 @@ export function design6(): Piece[] {
   const closed = (...pts: At[]) => poly(pts.map(p), true);
   // Centre (strings 1-8): a four-lobed flower, a lobe round each middle dot, and a heart beyond each
   // lobe pointing out.
-  const lobe = (d: At) =>
-    loopAroundDot(p(d), 0.3 * P, 0.707 * P, (Math.atan2(8.5 - d[1], 8.5 - d[0]) * 180) / Math.PI);
   const centre: Contour[] = [
-    ...(
-      [
-        [8, 8],
-        [9, 8],
-        [9, 9],
-        [8, 9],
-      ] as At[]
-    ).map(lobe),
+    ...middleLobes(f, 0.3),
     ...[0, 1, 2, 3].flatMap((q) => f.turn(f.put([heart(1.0 * P)], 7.05, 7.05, -45), q)),
   ];
   /** A stepped bundle: a square of 3 x 3 dots from its outer corner `o`, its corner toward the centre

@@ -3,7 +3,7 @@
 import { gridDots } from '../../../src/designs/festival/grids/index.ts';
 import type { Contour } from '../../kit/geometry.ts';
 import { sugarcane } from '../../kit/figures/index.ts';
-import { lobedFlower, poly, through, waveLoop } from '../../kit/flourishes.ts';
+import { lobedFlower, poly, tendril, through, waveLoop } from '../../kit/flourishes.ts';
 import { parseGatePicture } from '../../kit/gatePicture.ts';
 import { gridFrame } from '../../kit/gridFrame.ts';
 import { latticeOf } from '../../kit/lattice.ts';
@@ -35,7 +35,7 @@ export function design7(): Piece[] {
   const lattice = latticeOf(inner);
   // Its loops at the border reach out as teardrops, the sun's rays.
   const [woven] = weave(lattice, parseGatePicture(lattice, SUN), {
-    loop: (run) => (run.border ? { shape: 'drop', reach: 0.62, base: 0.4, top: 0.28 } : undefined),
+    loop: (run) => (run.border ? { shape: 'drop', reach: 0.85, base: 0.42, top: 0.3 } : undefined),
   }).contours;
   // Round the woven sun a chain of two interlaced waves on the square of dots two pitches out.
   const square = [p([3, 3]), p([9, 3]), p([9, 9]), p([3, 9])];
@@ -48,15 +48,22 @@ export function design7(): Piece[] {
     poly([p([6, 0.55]), p([6.85, 1.45]), p([6, 2.6]), p([5.15, 1.45])], true),
     poly([p([6, 0.55]), p([6, 2.6])]),
     through([p([5.15, 1.45]), p([6, 1.2]), p([6.85, 1.45])]),
-    through([
-      p([6, 2.6]),
-      p([5.55, 2.35]),
-      p([5.1, 2.5]),
-      p([4.6, 2.25]),
-      p([4.1, 2.45]),
-      p([3.6, 2.2]),
-      p([3.25, 1.85]),
-    ]),
+    tendril(
+      [
+        p([6, 2.85]),
+        p([5.6, 2.45]),
+        p([5.1, 2.5]),
+        p([4.6, 2.2]),
+        p([4.1, 2.45]),
+        p([3.6, 2.1]),
+        p([3.35, 1.55]),
+        p([3.7, 1.0]),
+      ],
+      0.32 * P,
+      0.08 * P,
+      1.1,
+      true,
+    ),
   ];
   const bowAt = (at: [number, number]) =>
     f.put([lobedFlower({ x: 0, y: 0 }, 2, 0.34 * P, 0.06 * P, 75)], at[0], at[1]);

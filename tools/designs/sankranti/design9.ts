@@ -17,7 +17,7 @@ export function design9(): Piece[] {
   type At = [number, number];
   const p = (a: At) => f.p(a[0], a[1]);
   // The sun round the circle (string 1): one closed line of sixteen pointed rays.
-  const sun = rayRing(f.centre, 16, 1.0 * P, 3.2 * P, -90 + 11.25, 0.1);
+  const sun = rayRing(f.centre, 16, 1.1 * P, 3.6 * P, -90 + 11.25, 0.06);
   // The top quarter; the others are its quarter turns. The kite over the top wedge (its diamond, spine,
   // spar, its tail flowing down the lattice with two bows); its string to the right kite; the sugarcane
   // on the top right diagonal (stalk, two leaves); the flower round the corner dot with a tendril.
@@ -32,11 +32,17 @@ export function design9(): Piece[] {
   const bow = (r: number) =>
     f.put([lobedFlower({ x: 0, y: 0 }, 2, 0.36 * P, 0.07 * P, 0)], 8.5 + (r === 3.2 ? 0.3 : -0.3), r);
   const kiteString = through([p([10.3, -0.4]), p([12.4, 2.6]), p([14.6, 5.4]), p([17.4, 6.7])]);
-  const [stalk, , , , , leafL, leafR] = jointedCane(5.4 * P, { joints: 4, stalk: 0.08, stalkHeight: 0.72 });
-  const cane = f.put([stalk, leafL, leafR], 11.2, 5.8, 45);
+  const [stalk, , , , , leafL, leafR] = jointedCane(6.2 * P, { joints: 4, stalk: 0.075, stalkHeight: 0.7 });
+  const cane = f.put([stalk, leafL, leafR], 11.0, 6.0, 45);
   const corner = [
-    lobedFlower(p([16, 1]), 4, 0.7 * P, 0.22 * P, -45),
-    tendril([p([15.3, 1.05]), p([14.5, 0.85]), p([13.9, 1.2])], 0.22 * P, 0.07 * P, 0.6, false),
+    lobedFlower(p([16, 1]), 6, 1.0 * P, 0.3 * P, -90),
+    tendril(
+      [p([14.95, 1.0]), p([13.9, 0.75]), p([12.8, 1.05]), p([12.1, 0.75])],
+      0.28 * P,
+      0.08 * P,
+      0.8,
+      false,
+    ),
   ];
   const quarter = [...kite, ...bow(3.2), ...bow(4.2), kiteString, ...cane, ...corner];
   const all = f.snap([sun, ...[0, 1, 2, 3].flatMap((q) => f.turn(quarter, q))]);

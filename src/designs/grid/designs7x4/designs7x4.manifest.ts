@@ -231,9 +231,10 @@ export const manifest7x4: FamilyManifest = {
     {
       brief:
         'Two long closed lines weaving round all 37 dots (every dot in its own region, crossings only between ' +
-        'dots, round turns about the dots), interlocking, the pair mirrored top to bottom (two lines exist ' +
-        'with that mirror alone: the half turn and both mirrors give odd counts), the centre dot in a round ' +
-        'eye of its own; then the seven rings of design 3.',
+        'dots, round turns about the dots), interlocking; the pattern of turns three-fold under the ' +
+        'lattice’s turn and mirrored top to bottom (of the isometries, two lines exist with that mirror ' +
+        'alone: the half turn and both mirrors give odd counts), three of the honeycomb’s corners cupped in ' +
+        'round turns; then the seven rings of design 3.',
       kind: 'weaving',
       strings: 2,
       closed: 2,

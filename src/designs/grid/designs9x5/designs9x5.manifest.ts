@@ -41,6 +41,7 @@ const BOTH = 'm l h c Z';
 
 export const manifest9x5: FamilyManifest = {
   category: 'TYPE_9x5',
+  totals: { strings: 181, circles: 23, characters: CHARACTERS_9X5 },
   dots: INTERLACED9X5_ROW_TABLE.flatMap(([first, last], r) =>
     INTERLACED9X5_COLUMN_XS.slice(first, last + 1).map((x) => [x, INTERLACED9X5_ROW_YS[r]] as const),
   ),
@@ -62,9 +63,10 @@ export const manifest9x5: FamilyManifest = {
     // 1
     {
       brief:
-        'A star of diamonds: the small star, then six closed diamonds standing on its six tips and pointing ' +
-        'out (the one on the top tip reaching up to the fourth row, the others its turns six ways), ' +
-        'clockwise from the top; the centre ringed last. Mirrors both ways.',
+        'A star of diamonds: the small star (shared), then six closed diamonds standing on its tips ' +
+        'and pointing out, each reaching the large star’s tip beyond (the one on the top tip upright, ' +
+        'the others its turns six ways), clockwise from the top; the centre ringed last. Mirrors both ' +
+        'ways.',
       kind: 'lines',
       strings: 7,
       closed: 7,
@@ -76,11 +78,9 @@ export const manifest9x5: FamilyManifest = {
     // 2
     {
       brief:
-        'A star-burst, inner to outer: the asterisk, the small star and the large star (shared; the large ' +
-        'star’s tips touch the border), six open chevrons, one in each corner between the large star and the ' +
-        'border, pointing out at the outer corner (its point on the third-ring corner there, its arms back to ' +
-        'the large star’s sides), clockwise from the left, and the border hexagon closed round all. Mirrors ' +
-        'both ways.',
+        'A star-burst, inner to outer: the asterisk, the small star and the large star (shared), six ' +
+        'open rays from the small star’s tips out to the large star’s (the upright ones with "l 0 ' +
+        '..."), clockwise from the top, and the border hexagon closed round all. Mirrors both ways.',
       kind: 'lines',
       strings: 12,
       closed: 3,
@@ -91,10 +91,10 @@ export const manifest9x5: FamilyManifest = {
     // 3
     {
       brief:
-        'Feathered arrows round the asterisk, every string open: the asterisk (given), then on each half-axis ' +
-        'two chevrons pointing at the centre, the inner with its point on the second-ring corner and its arms ' +
-        'out to the third ring, the outer with its point on the third-ring corner and its arms out to the ' +
-        'border (six inner, then six outer, each ring clockwise from the left). Mirrors both ways.',
+        'Arrows flying out from the asterisk, every string open: the asterisk (given), then for each ' +
+        'half-axis, clockwise from the left, a shaft from the second ring’s corner along the axis to ' +
+        'the outer corner and a head on the outer corner, its arms a step back along the border. ' +
+        'Mirrors both ways.',
       kind: 'lines',
       strings: 15,
       closed: 0,
@@ -118,11 +118,11 @@ export const manifest9x5: FamilyManifest = {
     // 5
     {
       brief:
-        'A spider web: the asterisk (1 to 3), six open spokes continuing it along the axes to the outer ' +
-        'corners (4 to 9), the border hexagon closed (10, shared with design 6), then eighteen open straight ' +
-        'threads, sector by sector clockwise from the top, each sector’s three threads joining its two spokes ' +
-        'on the first, second and third rings (11 to 28): four concentric hexagons and six spokes. Mirrors ' +
-        'both ways.',
+        'A spider web: the asterisk (1 to 3), six open spokes continuing it along the axes to the ' +
+        'outer corners (4 to 9), the border hexagon closed (10, shared with design 6), then eighteen ' +
+        'open straight threads ring by ring, each ring clockwise from the left, each thread joining ' +
+        'two spokes on the first, second or third ring (11 to 28): four concentric hexagons and six ' +
+        'spokes. Mirrors both ways.',
       kind: 'lines',
       strings: 28,
       closed: 1,
@@ -133,10 +133,10 @@ export const manifest9x5: FamilyManifest = {
     // 6
     {
       brief:
-        'Nested frames with rays: the small star (shared), the border hexagon (design 5’s string 10), then ' +
-        'the pointed hexagon through the small star’s tips and the hexagon on the second-ring corners round ' +
-        'it, both closed, and six open rays along the axes from that hexagon’s corners to the outer corners. ' +
-        'Mirrors both ways.',
+        'Nested frames: the small star (shared), the border hexagon (design 5’s string 10), then the ' +
+        'hexagon on the small star’s tips and the third ring’s hexagon, both closed, and six short ' +
+        'open spokes from that hexagon’s corners to the outer corners, clockwise from the left; the ' +
+        'centre ringed last. Mirrors both ways.',
       kind: 'lines',
       strings: 10,
       closed: 4,
@@ -161,10 +161,11 @@ export const manifest9x5: FamilyManifest = {
     // 8
     {
       brief:
-        'A lotus of cubic curves: six small closed petals round the first-ring dots, six large closed petals ' +
-        'each enclosing one of the six ringed tip dots (rings drawn last), six open tendrils curling between ' +
-        'the large petals round the outer corners, and two open garland arcs along the border, one over the ' +
-        'top and one under the bottom. Mirrors both ways.',
+        'A lotus in a garland, all cubic curves: six small closed petals round the first-ring dots, ' +
+        'the garland ring between the second and third rings drawn as two open halves (over the top, ' +
+        'then under), six open loops hanging out from it along the axes round the third-ring and ' +
+        'outer corners, and six closed buds springing from it round the large star’s tips, whose ' +
+        'rings are drawn last. Mirrors both ways.',
       kind: 'motif',
       strings: 20,
       closed: 12,
@@ -175,27 +176,30 @@ export const manifest9x5: FamilyManifest = {
     // 9
     {
       brief:
-        'A woven rosette, the largest design: two closed interlocking lines of straight runs and round turns ' +
-        'weaving round the 37 dots inside the border ring (every dot in its own region, crossings between ' +
-        'dots), a half turn apart; then fifteen open strokes on the border ring, five in each third turning ' +
-        'the same way (a long S-scroll along the border and four teardrop loops round its dots), a three-fold ' +
-        'whirl. About 6,500 characters.',
+        'A woven rosette, the largest design: two closed interlocking lines of straight runs and ' +
+        'round turns weaving round the 37 dots inside the border (every dot in its own region, ' +
+        'crossings between dots), the pattern of turns three-fold under the lattice’s turn and ' +
+        'mirrored top to bottom, three eyes about the centre; then a scalloped border of fifteen open ' +
+        'strokes, a lobe round the outside of each of the 24 border dots: the six sides’ middles, ' +
+        'three lobes a stroke; three alternate corners round, a stroke each; the other three drawn to ' +
+        'a point in two strokes each, the three-fold of the weave. 6,525 characters.',
       kind: 'mixed',
       strings: 17,
       closed: 2,
       commands: BOTH,
       lineType: 'mixed',
       characters: 6525,
+      exactCharacters: true,
     },
     // 10
     {
       brief:
-        'A lotus on straight stems round the six ringed tip dots: six closed petals, each a straight V with ' +
-        'its point on a small-star tip (a second-ring side dot) capped by a round cubic top round the ringed ' +
-        'dot beyond; six open straight stems from the centre dot to the V points; six open cubic tendrils ' +
-        'curling round the outer corners; ' +
-        'six open cubic bows round the border’s side middles; four open long arcs, two over and two under ' +
-        'the middle row, joining the tendrils. Mirrors both ways.',
+        'A lotus on stems: a ring round the first ring drawn as four open quarters, six open straight ' +
+        'stems from the centre dot to the small star’s tips, six closed cones standing on those tips ' +
+        '(straight sides and a round top round the ringed tips of the large star), six open bows from ' +
+        'tip to tip round the second ring’s corners (a six-lobed flower), and six open tendrils ' +
+        'leaving the bows beside the axes and curling round the outer corners, all the same way; the ' +
+        'rings last. Half turn, no mirror.',
       kind: 'mixed',
       strings: 28,
       closed: 6,
@@ -206,10 +210,11 @@ export const manifest9x5: FamilyManifest = {
     // 11
     {
       brief:
-        'A wheel of leaves: string 1 a closed cubic ring round the first ring; strings 2 and 3 the asterisk’s ' +
-        'two slanting strokes (shared), an X inside the ring; string 4 a long straight horizontal stem from ' +
-        'the left outer corner to the right, through the ring; then eighteen open curved leaves, three on ' +
-        'each of the six half-axes beyond the ring, alternating sides. Mirrors both ways.',
+        'A sunflower: string 1 a closed cubic ring round the first ring; strings 2 and 3 the ' +
+        'asterisk’s slanting strokes (shared) and string 4 its level stroke drawn from the right, an ' +
+        'asterisk inside the ring; then eighteen open loops hanging out from the ring, six long ones ' +
+        'on the axes round the second and third rings’ corners, clockwise from the left, then twelve ' +
+        'round the other dots of the third ring. Mirrors both ways.',
       kind: 'mixed',
       strings: 22,
       closed: 1,
