@@ -2,8 +2,10 @@
 // The authoring script of the parallel-dots 7x1 family: every design of the 7 - 1 diamond as a row. A
 // weaving design states its gate pattern as a picture, the shapes of its border loops and, where the
 // weave closes a dot off all round, the motif drawn round that dot; the kit weaves, orders and writes
-// it. The two handed-down designs stand as given. Each design's commands (and so how its straight runs
-// are written) and its brief are the manifest's.
+// it. A few designs are composed of figures instead (designs7x1/compositions.ts): lines through the dots
+// with leaves and petals, a chain of garlands, a small woven square with leaf sprays. The two
+// handed-down designs stand as given. Each design's commands (and so how its straight runs are written)
+// and its brief are the manifest's.
 
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -17,10 +19,17 @@ import { parseGatePicture } from '../kit/gatePicture.ts';
 import { lineDots, traceLines } from '../kit/gates.ts';
 import { circle, type Contour, type Point } from '../kit/geometry.ts';
 import { latticeOfGrid, type Dot } from '../kit/lattice.ts';
-import { fourPetalFlower, loopAroundDot, star } from '../kit/motifs.ts';
+import { dropAboutDot, fourPetalFlower } from '../kit/motifs.ts';
 import { teachingOrder } from '../kit/order.ts';
 import { placeAt, site } from '../kit/sites.ts';
 import { DIAGONAL, smoothLine, type LoopShape, type Run, type WeaveStyle } from '../kit/weaving.ts';
+import {
+  chainAndPinwheel,
+  crossedRectangles,
+  nestedDiamonds,
+  squareAndFlowers,
+  starWithLeaves,
+} from './designs7x1/compositions.ts';
 
 export const DATA_FILE_7X1 = 'src/designs/grid/designs7x1/designs7x1.data.ts';
 const SCRIPT = 'tools/designs/designs7x1.ts';
@@ -38,12 +47,14 @@ const petal: LoopShape = { shape: 'drop', reach: 0.72, base: 0.3, top: 0.14, poi
 const corner: LoopShape = { roundness: 0 };
 const longTip: LoopShape = { extend: 0.3 };
 const tipPetal: LoopShape = { extend: 0.2, roundness: 0, sharpness: 0.5 };
-const levelTip: LoopShape = { extend: 0.15, roundness: 0, flat: 0.4 };
+const box: LoopShape = { shape: 'square', size: 0.38, radius: 0.12 };
+const longDrop: LoopShape = { shape: 'drop', reach: 0.74, base: 0.46, top: 0.32 };
+const swelling: LoopShape = { shape: 'swell', bulge: 0.3 };
 
-function loops(shapes: { edge?: LoopShape; tip?: LoopShape } = {}): WeaveStyle {
+function loops(shapes: { edge?: LoopShape; tip?: LoopShape; inner?: LoopShape } = {}): WeaveStyle {
   return {
     loop: (run: Run) => {
-      if (!run.border) return undefined;
+      if (!run.border) return shapes.inner;
       return isTip(run.dot) ? (shapes.tip ?? shapes.edge) : shapes.edge;
     },
   };
@@ -56,25 +67,16 @@ const at = (c: Contour, dot: Point, turn = 0) =>
 const flower: Motif = (d) => at(fourPetalFlower(0.62 * P, 0.22 * P), d);
 /** A flower round a ringed dot keeps its inner points clear of the ring. */
 const openFlower: Motif = (d) => at(fourPetalFlower(0.58 * P, 0.26 * P), d);
-/** Four points on the diagonals, where the room round a closed-off dot reaches furthest. */
-const fourStar: Motif = (d) => at(star(4, 0.66 * P, 0.26 * P, 0.5), d, 45);
-/** Eight points, kept short on the axes where the neighbouring lines turn. */
-const eightStar: Motif = (d) => at(star(8, 0.46 * P, 0.26 * P, 0.4), d);
-const tipStar: Motif = (d) => at(star(8, 0.48 * P, 0.24 * P, 0.4), d);
+/** A bud round a tip, pointing out, its round end resting just above the line's loop inside it. */
+const restingBud: Motif = (d) => dropAboutDot(d, 0.5 * P, 0.74 * P, outwardFrom(d));
+/** A small four-petal flower, its petals on the diagonals, for a dot closed off inside the weave. */
+const smallFlower: Motif = (d) => at(fourPetalFlower(0.56 * P, 0.2 * P), d);
 const ringOf =
   (r: number): Motif =>
   (d) =>
     circle(d, r * P);
-/** A drop round a tip dot, pointing out of the diamond. */
-const dropOf =
-  (reach: number): Motif =>
-  (d) =>
-    loopAroundDot(
-      d,
-      0.4 * P,
-      reach * P,
-      (Math.atan2(d.y - centreDot.at.y, d.x - centreDot.at.x) * 180) / Math.PI,
-    );
+/** The screen angle from the centre out through a dot. */
+const outwardFrom = (d: Point) => (Math.atan2(d.y - centreDot.at.y, d.x - centreDot.at.x) * 180) / Math.PI;
 
 const CENTRE = [1088.08, -92.2184] as const;
 const TIPS = [
@@ -85,13 +87,16 @@ const TIPS = [
 interface Woven {
   gates: string;
   style: WeaveStyle;
-  /** The motif round the centre dot and round the tips, where the weave closes them off; any other
-   * closed-off dot gets a ring. */
-  motifs?: { centre: Motif; tips: Motif };
+  /** The motif round the centre dot, round the tips and round any other dot the weave closes off
+   * (a ring where none is given). */
+  motifs?: { centre?: Motif; tips?: Motif; others?: Motif };
   circles?: readonly (readonly [number, number])[];
 }
 
-type Row = Woven | { given: readonly DesignItem[] };
+/** A design composed of figures (designs7x1/compositions.ts), its strokes in millimetres. */
+type Composed = { compose: () => Contour[]; circles?: readonly (readonly [number, number])[] };
+
+type Row = Woven | Composed | { given: readonly DesignItem[] };
 
 /** Every design, by index. */
 const designs: Row[] = [
@@ -136,44 +141,25 @@ const designs: Row[] = [
     style: loops({ edge: corner }),
   },
   // 2
-  {
-    gates: `
-                  o
-                  -
-              o x o x o
-              x   x   x
-          o x o x o x o x o
-          -   x   x   x   -
-      o x o x o x o x o x o x o
-          -   x   x   x   -
-          o x o x o x o x o
-              x   x   x
-              o x o x o
-                  -
-                  o
-    `,
-    style: loops({ edge: corner }),
-    motifs: { centre: flower, tips: ringOf(0.5) },
-  },
+  { compose: nestedDiamonds },
   // 3
   {
     gates: `
                   o
                   x
-              o x o x o
+              o | o | o
               x   x   x
           o x o x o x o x o
           x   x   -   x   x
-      o x o | o | o | o | o x o
-          x   -   -   -   x
+      o x o x o | o | o x o x o
+          x   x   -   x   x
           o x o x o x o x o
               x   -   x
               o x o x o
                   x
                   o
     `,
-    style: loops({ edge: bulb }),
-    motifs: { centre: fourStar, tips: ringOf(0.5) },
+    style: loops({ edge: box, inner: box }),
     circles: [CENTRE],
   },
   // 4
@@ -199,21 +185,21 @@ const designs: Row[] = [
   {
     gates: `
                   o
-                  -
-              o | o x o
-              x   x   x
-          o x o x o x o x o
-          x   x   x   x   -
-      o | o x o x o x o x o | o
-          -   x   x   x   x
-          o x o x o x o x o
-              x   x   x
-              o x o | o
-                  -
+                  x
+              o x o x o
+              -   x   -
+          o | o | o | o | o
+          x   -   x   -   x
+      o x o x o x o x o x o x o
+          x   -   x   -   x
+          o | o | o | o | o
+              -   x   -
+              o x o x o
+                  x
                   o
     `,
-    style: loops(),
-    motifs: { centre: flower, tips: dropOf(0.68) },
+    style: loops({ edge: teardrop, tip: longDrop }),
+    motifs: { others: smallFlower },
   },
   // 6
   {
@@ -315,115 +301,97 @@ const designs: Row[] = [
     gates: `
                   o
                   x
-              o | o x o
-              x   x   -
-          o | o | o x o x o
-          x   x   x   -   -
-      o x o x o x o x o x o x o
-          -   -   x   x   x
-          o x o x o | o | o
-              -   x   x
-              o x o | o
+              o x o x o
+              x   x   x
+          o x o x o x o x o
+          x   x   x   x   -
+      o x o | o x o x o | o x o
+          -   x   x   x   x
+          o x o x o x o x o
+              x   x   x
+              o x o x o
                   x
                   o
     `,
-    style: loops({ edge: teardrop, tip: longTip }),
+    style: loops({ edge: box, tip: petal }),
   },
   // 12
-  {
-    gates: `
-                  o
-                  x
-              o x o x o
-              x   x   x
-          o x o x o x o x o
-          x   x   -   x   x
-      o x o x o | o | o x o x o
-          x   x   -   x   x
-          o x o x o x o x o
-              x   x   x
-              o x o x o
-                  x
-                  o
-    `,
-    style: loops({ edge: bulb }),
-    motifs: { centre: flower, tips: ringOf(0.5) },
-  },
+  { compose: chainAndPinwheel },
   // 13
   {
     gates: `
                   o
                   x
               o x o x o
-              x   x   -
-          o | o | o x o x o
+              x   x   x
+          o x o | o x o x o
           x   x   x   -   x
       o x o x o x o x o x o x o
           x   -   x   x   x
-          o x o x o | o | o
-              -   x   x
+          o x o x o | o x o
+              x   x   x
               o x o x o
                   x
                   o
     `,
-    style: loops({ edge: teardrop, tip: corner }),
+    style: loops({ edge: corner, tip: petal }),
   },
   // 14
   {
     gates: `
                   o
                   x
-              o x o x o
-              x   -   x
-          o x o | o | o x o
-          x   -   x   -   x
-      o x o | o x o x o | o x o
-          x   -   x   -   x
-          o x o | o | o x o
-              x   -   x
-              o x o x o
+              o | o | o
+              x   x   x
+          o x o x o x o x o
+          -   x   -   x   -
+      o x o x o | o | o x o x o
+          -   x   -   x   -
+          o x o x o x o x o
+              x   x   x
+              o | o | o
                   x
                   o
     `,
-    style: loops({ edge: petal, tip: tipPetal }),
+    style: loops({ edge: bulb, tip: corner, inner: { roundness: 0.8 } }),
   },
   // 15
   {
     gates: `
                   o
                   x
-              o x o | o
-              x   -   x
-          o | o x o x o x o
-          x   x   x   x   x
-      o x o x o | o | o x o x o
-          x   x   x   x   x
-          o x o x o x o | o
-              x   -   x
-              o | o x o
+              o x o x o
+              x   x   x
+          o x o | o | o x o
+          -   x   x   x   -
+      o x o x o x o x o x o x o
+          -   x   x   x   -
+          o x o | o | o x o
+              x   x   x
+              o x o x o
                   x
                   o
     `,
-    style: loops({ edge: teardrop, tip: tipPetal }),
+    style: loops({ edge: corner, tip: teardrop }),
   },
   // 16
   {
     gates: `
                   o
                   x
-              o x o x o
-              x   -   -
-          o | o x o | o x o
-          x   -   x   x   x
-      o x o | o x o x o | o x o
-          x   x   x   -   x
-          o x o | o x o | o
-              -   -   x
-              o x o x o
+              o | o | o
+              x   x   x
+          o x o | o x o x o
+          -   x   x   -   -
+      o x o x o x o x o x o x o
+          -   -   x   x   -
+          o x o x o | o x o
+              x   x   x
+              o | o | o
                   x
                   o
     `,
-    style: loops({ edge: corner, tip: longTip }),
+    style: loops({ edge: box, tip: box, inner: box }),
   },
   // 17
   {
@@ -431,57 +399,56 @@ const designs: Row[] = [
                   o
                   x
               o x o x o
-              x   -   x
-          o x o x o x o x o
-          x   x   x   x   x
-      o x o | o x o x o | o x o
-          x   x   x   x   x
-          o x o x o x o x o
-              x   -   x
+              x   x   x
+          o x o | o | o x o
+          x   -   -   -   x
+      o x o x o | o | o x o x o
+          x   -   -   -   x
+          o x o | o | o x o
+              x   x   x
               o x o x o
                   x
                   o
     `,
-    style: loops({ edge: corner, tip: bulb }),
+    style: loops({ edge: teardrop, tip: bulb, inner: { roundness: 0.65 } }),
   },
   // 18
   {
     gates: `
                   o
                   x
-              o | o x o
+              o x o x o
               x   x   -
-          o | o x o | o x o
-          x   -   x   x   -
+          o | o | o | o x o
+          x   -   x   -   x
       o x o x o x o x o x o x o
-          -   x   x   -   x
-          o x o | o x o | o
+          x   -   x   -   x
+          o x o | o | o | o
               -   x   x
-              o x o | o
+              o x o x o
                   x
                   o
     `,
-    style: loops({ edge: petal, tip: tipPetal }),
+    style: loops({ edge: { extend: 0.3 }, tip: corner, inner: { roundness: 0.7 } }),
   },
   // 19
   {
     gates: `
                   o
                   x
-              o | o | o
+              o x o x o
               x   x   x
           o x o x o x o x o
-          -   x   -   x   -
+          x   x   -   x   x
       o x o x o | o | o x o x o
-          -   x   -   x   -
+          x   x   -   x   x
           o x o x o x o x o
               x   x   x
-              o | o | o
+              o x o x o
                   x
                   o
     `,
-    style: loops({ edge: bulb }),
-    motifs: { centre: eightStar, tips: ringOf(0.5) },
+    style: loops({ tip: box, inner: { roundness: 0.6 } }),
   },
   // 20
   {
@@ -510,58 +477,40 @@ const designs: Row[] = [
                   o
                   x
               o x o x o
-              -   x   -
+              x   x   x
           o | o x o x o | o
-          x   -   x   -   x
+          x   x   x   x   x
       o x o x o x o x o x o x o
-          x   -   x   -   x
+          x   x   x   x   x
           o | o x o x o | o
-              -   x   -
+              x   x   x
               o x o x o
                   x
                   o
     `,
-    style: loops({ edge: corner, tip: tipPetal }),
+    style: loops({ edge: box, tip: longDrop }),
   },
   // 22
   {
     gates: `
                   o
                   x
-              o x o x o
-              x   x   -
-          o | o | o | o x o
-          x   -   x   -   x
-      o x o x o x o x o x o x o
-          x   -   x   -   x
-          o x o | o | o | o
-              -   x   x
-              o x o x o
+              o | o x o
+              x   -   x
+          o x o | o x o x o
+          x   x   x   -   -
+      o x o | o x o x o | o x o
+          -   -   x   x   x
+          o x o x o | o x o
+              x   -   x
+              o x o | o
                   x
                   o
     `,
-    style: loops({ edge: teardrop, tip: longTip }),
+    style: loops({ edge: teardrop, tip: petal }),
   },
   // 23
-  {
-    gates: `
-                  o
-                  -
-              o x o x o
-              x   x   x
-          o x o | o | o x o
-          -   x   x   x   -
-      o | o x o x o x o x o | o
-          -   x   x   x   -
-          o x o | o | o x o
-              x   x   x
-              o x o x o
-                  -
-                  o
-    `,
-    style: loops({ edge: corner }),
-    motifs: { centre: flower, tips: tipStar },
-  },
+  { compose: starWithLeaves },
   // 24
   { given: given24 },
   // 25
@@ -570,18 +519,18 @@ const designs: Row[] = [
                   o
                   x
               o x o x o
-              -   -   x
-          o | o x o x o x o
-          x   x   x   x   x
+              x   x   x
+          o x o x o x o x o
+          x   x   x   x   -
       o x o x o | o | o x o x o
-          x   x   x   x   x
-          o x o x o x o | o
-              x   -   -
+          -   x   x   x   x
+          o x o x o x o x o
+              x   x   x
               o x o x o
                   x
                   o
     `,
-    style: loops({ edge: teardrop, tip: longTip }),
+    style: loops({ edge: swelling, tip: corner }),
   },
   // 26
   {
@@ -608,41 +557,23 @@ const designs: Row[] = [
                   o
                   -
               o x o x o
-              x   x   x
-          o | o | o | o | o
-          x   -   x   -   x
-      o | o x o x o x o x o | o
-          x   -   x   -   x
-          o | o | o | o | o
-              x   x   x
+              -   -   -
+          o x o x o x o x o
+          x   x   x   x   x
+      o x o x o x o x o x o x o
+          x   x   x   x   x
+          o x o x o x o x o
+              -   -   -
               o x o x o
                   -
                   o
     `,
     style: loops({ edge: teardrop }),
-    motifs: { centre: flower, tips: dropOf(0.66) },
+    motifs: { tips: restingBud },
     circles: TIPS,
   },
   // 28
-  {
-    gates: `
-                  o
-                  x
-              o | o x o
-              x   x   -
-          o | o | o x o x o
-          x   x   -   -   -
-      o x o x o | o | o x o x o
-          -   -   -   x   x
-          o x o x o | o | o
-              -   x   x
-              o x o | o
-                  x
-                  o
-    `,
-    style: loops({ edge: petal }),
-    motifs: { centre: fourStar, tips: ringOf(0.5) },
-  },
+  { compose: squareAndFlowers },
   // 29
   {
     gates: `
@@ -665,25 +596,7 @@ const designs: Row[] = [
   // 30
   { given: given30 },
   // 31
-  {
-    gates: `
-                  o
-                  x
-              o x o x o
-              x   -   x
-          o x o x o x o x o
-          x   x   -   x   x
-      o x o x o | o | o x o x o
-          x   -   -   -   x
-          o x o x o x o x o
-              x   x   x
-              o x o x o
-                  x
-                  o
-    `,
-    style: loops({ edge: corner, tip: levelTip }),
-    motifs: { centre: flower, tips: ringOf(0.5) },
-  },
+  { compose: crossedRectangles },
 ];
 
 /** How a design's straight runs are written: its command letters are the manifest's. */
@@ -709,8 +622,8 @@ function woven(index: number, row: Woven): DesignItem[] {
           ? row.motifs.centre
           : isTip(dot)
             ? row.motifs.tips
-            : ringOf(0.4);
-      return motif(dot);
+            : row.motifs.others;
+      return (motif ?? ringOf(0.4))(dot);
     }
     return smoothLine(lattice, line, row.style);
   });
@@ -718,8 +631,13 @@ function woven(index: number, row: Woven): DesignItem[] {
   return [...strings, ...(row.circles ?? []).map(([x, y]) => ({ circle: [x, y, 2] as const }))];
 }
 
+function composed(index: number, row: Composed): DesignItem[] {
+  const strings = row.compose().map((c) => emitContour(c, writing(index)));
+  return [...strings, ...(row.circles ?? []).map(([x, y]) => ({ circle: [x, y, 2] as const }))];
+}
+
 export const designs7x1 = (): (readonly DesignItem[])[] =>
-  designs.map((row, i) => ('given' in row ? row.given : woven(i, row)));
+  designs.map((row, i) => ('given' in row ? row.given : 'compose' in row ? composed(i, row) : woven(i, row)));
 
 /** The data module's full text: deterministic, one design per block. */
 export function dataModule7x1(): string {

@@ -306,3 +306,34 @@ export function squareAbout(contours: readonly Contour[], centre: Point): Contou
     ),
   }));
 }
+
+/**
+ * A closed polygon through `vertices` whose every corner swells out into a pointed tip: each side runs
+ * straight through its two vertices and `past` on beyond them, then bows out to the vertex's tip (one
+ * point per vertex, outside the polygon), so a leaf tip crowns each corner. `handle` is how far the side
+ * keeps its own line as it leaves, `shoulder` how far past the vertex the tip's flanks reach back along
+ * the sides (lengths in the drawing's units). Starts half way along the last side.
+ */
+export function tippedPolygon(
+  vertices: readonly Point[],
+  tips: readonly Point[],
+  past: number,
+  { handle = 0.2, shoulder = 0.22 }: { handle?: number; shoulder?: number } = {},
+): Contour {
+  const n = vertices.length;
+  const pen = new Pen(lerp(vertices[n - 1], vertices[0], 0.5));
+  for (let i = 0; i < n; i++) {
+    const v = vertices[i];
+    const tip = tips[i];
+    const dIn = unit(sub(v, vertices[(i - 1 + n) % n]));
+    const dOut = unit(sub(v, vertices[(i + 1) % n]));
+    const inPast = add(v, dIn, past);
+    const outPast = add(v, dOut, past);
+    const flank = (d: Point) => add(tip, mul(sub(add(v, d, past + shoulder), tip), 0.55));
+    pen.line(inPast);
+    pen.cubic(add(inPast, dIn, handle), flank(dIn), tip);
+    pen.cubic(flank(dOut), add(outPast, dOut, handle), outPast);
+    pen.line(lerp(v, vertices[(i + 1) % n], 0.5));
+  }
+  return pen.close();
+}

@@ -10,11 +10,10 @@ import {
   polar,
   pt,
   sub,
-  unit,
   type Contour,
   type Point,
 } from '../../kit/geometry.ts';
-import { smoothLoop } from '../../kit/curves.ts';
+import { smoothLoop, tippedPolygon } from '../../kit/curves.ts';
 import { petalBetween } from '../../kit/motifs.ts';
 import { belt, type Pulley } from '../../kit/belt.ts';
 import { blade } from '../../kit/figures/outline.ts';
@@ -153,34 +152,16 @@ const design29 = motif('c', [
 ]);
 
 // 17: a square through the corner dots and a diamond through the side dots, with leaf tips beyond them.
-function tippedPolygon(vertices: Point[], tipOut: number, past: number): Contour {
-  // Each side runs straight through its end dots and a little past them; the two sides meeting at a
-  // vertex swell out into a pointed leaf tip beyond it.
-  const n = vertices.length;
-  const seg = (a: Point, b: Point, t: number) => add(a, mul(sub(b, a), t));
-  let pen: Pen | undefined;
-  for (let i = 0; i < n; i++) {
-    const v = vertices[i];
-    const prev = vertices[(i - 1 + n) % n];
-    const next = vertices[(i + 1) % n];
-    const dIn = unit(sub(v, prev));
-    const dOut = unit(sub(v, next));
-    const tip = add(v, mul(v, tipOut));
-    const inPast = add(v, mul(dIn, past));
-    const outPast = add(v, mul(dOut, past));
-    const shoulder = (d: Point) => add(tip, mul(sub(add(v, mul(d, past + 0.22)), tip), 0.55));
-    if (!pen) pen = new Pen(seg(prev, v, 0.5));
-    pen.line(inPast);
-    pen.cubic(add(inPast, mul(dIn, 0.2)), shoulder(dIn), tip);
-    pen.cubic(shoulder(dOut), add(outPast, mul(dOut, 0.2)), outPast);
-    pen.line(seg(v, next, 0.5));
-  }
-  return pen!.close();
-}
+const tipped = (vertices: Point[], tipOut: number, past: number) =>
+  tippedPolygon(
+    vertices,
+    vertices.map((v) => add(v, mul(v, tipOut))),
+    past,
+  );
 const design17 = motif('l', [
   ...strokes([
-    tippedPolygon([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)], 0.36, 0.1),
-    tippedPolygon([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.1),
+    tipped([pt(-1, -1), pt(1, -1), pt(1, 1), pt(-1, 1)], 0.36, 0.1),
+    tipped([pt(0, -1), pt(1, 0), pt(0, 1), pt(-1, 0)], 0.48, 0.1),
   ]),
   { k: 8 },
 ]);

@@ -18,7 +18,7 @@ const ringed = (strings: number, centres: readonly (readonly [number, number])[]
 const row = (
   strings: number,
   commands: string,
-  kind: 'weaving' | 'mixed',
+  kind: 'weaving' | 'mixed' | 'lines',
   brief: string,
   circles: readonly (readonly [number, number])[] = [],
 ): DesignFacts => ({
@@ -59,14 +59,14 @@ export const manifest7x1: readonly DesignFacts[] = [
   row(
     3,
     L,
-    'mixed',
-    'A straight lattice line with pointed corners, mirrored both ways, and a ring round the top and the bottom tip.',
+    'lines',
+    'Three nested figures of straight lines through the dots, every corner a leaf tip: the diamond through the border dots, the diamond inside it and the square round the centre, its tips crossing out over the diamond.',
   ),
   row(
     4,
     C,
     'mixed',
-    'A four-point star round the ringed centre and three curved lines with round bulbs, mirrored left to right.',
+    'A square ring round the ringed centre and three lines mirrored left to right, every loop a rounded square.',
     [CENTRE],
   ),
   row(
@@ -79,7 +79,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     5,
     C,
     'mixed',
-    'One curved line woven four-fold round the centre, and a drop round each tip pointing out.',
+    'One curved line woven in a cross, symmetric every way, its tips long teardrops, and a small four-petal flower on each of the four dots it closes off.',
   ),
   row(
     1,
@@ -106,49 +106,54 @@ export const manifest7x1: readonly DesignFacts[] = [
     'weaving',
     'One curved line, mirrored left to right, with pointed petals at the border and at the tips.',
   ),
-  row(1, L, 'weaving', 'One line of straight runs, a four-fold pinwheel with long teardrops at the border.'),
-  row(
-    3,
-    L,
-    'mixed',
-    'A four-petal flower at the centre and two straight-run lines mirrored both ways round it, with round bulbs.',
-  ),
-  row(
-    3,
-    L,
-    'weaving',
-    'Three straight-run lines interlocked in a four-fold pinwheel, long teardrops and lattice corners at the tips.',
-  ),
-  row(3, L, 'weaving', 'Three straight-run lines, mirrored about both diagonals, with pointed petals.'),
   row(
     1,
     L,
     'weaving',
-    'One straight-run line, the same after a half turn, long teardrops and pointed petal tips.',
-  ),
-  row(
-    1,
-    L,
-    'weaving',
-    'One straight-run line, a four-fold pinwheel, lattice corners along the edges and long loops at the tips.',
+    'One straight-run line, the same after a half turn, rounded-square loops along the edges and pointed petals at the tips.',
   ),
   row(
     3,
     L,
     'weaving',
-    'Three straight-run lines, symmetric every way, drawn to the lattice corners, round bulbs at the tips.',
+    'A chain of eyes round the border dots, two garlands interlacing, round one straight-run line woven four-fold over the inner diamond.',
+  ),
+  row(
+    3,
+    L,
+    'weaving',
+    'Three straight-run lines in a four-fold pinwheel, drawn to the lattice corners along the edges, pointed petals at the tips.',
+  ),
+  row(
+    3,
+    L,
+    'weaving',
+    'Three straight-run lines, symmetric every way, crossing in a plus, round bulbs along the edges and lattice corners at the tips.',
+  ),
+  row(
+    1,
+    L,
+    'weaving',
+    'One straight-run line, mirrored both ways, drawn to the lattice corners along the edges, teardrops at the tips.',
+  ),
+  row(1, L, 'weaving', 'One straight-run line, a four-fold pinwheel, every loop a rounded square.'),
+  row(
+    3,
+    L,
+    'weaving',
+    'Three straight-run lines, symmetric every way, teardrops along the edges and round bulbs at the tips.',
   ),
   row(
     1,
     C,
     'weaving',
-    'One curved line, a four-fold pinwheel with pointed petals turning round its border: a whirling flower.',
+    'One curved line, a four-fold pinwheel, its edge loops reaching out in round bulbs, lattice corners at the tips.',
   ),
   row(
     3,
     L,
-    'mixed',
-    'An eight-point star at the centre and two straight-run lines in a four-fold pinwheel, with round bulbs.',
+    'weaving',
+    'Three straight-run lines, symmetric every way, small round loops and rounded squares at the tips.',
   ),
   row(
     3,
@@ -161,19 +166,19 @@ export const manifest7x1: readonly DesignFacts[] = [
     1,
     L,
     'weaving',
-    'One straight-run line, mirrored both ways, many turns, lattice corners and pointed petals at the tips.',
+    'One straight-run line, mirrored both ways, rounded-square loops along the edges and long teardrops at the tips.',
   ),
   row(
     1,
     L,
     'weaving',
-    'One straight-run line, a four-fold pinwheel turning back at most gaps, with long teardrops.',
+    'One straight-run line, a four-fold pinwheel, teardrops along the edges and pointed petals at the tips.',
   ),
   row(
     5,
     L,
-    'mixed',
-    'A straight lattice line with pointed corners, mirrored both ways, and a small star at each tip.',
+    'lines',
+    'A four-pointed star of straight lines through the tips and the four diagonal dots, a leaf from each inner corner out between the border dots.',
   ),
   {
     brief: 'One weaving line with teardrop loops, four dots of the inner rows ringed.',
@@ -193,7 +198,7 @@ export const manifest7x1: readonly DesignFacts[] = [
     1,
     C,
     'weaving',
-    'One curved line, the same after a half turn, with long teardrops turning round its border.',
+    'One curved line, the same after a half turn, swelling loops and lattice corners at the tips.',
   ),
   row(
     3,
@@ -205,14 +210,14 @@ export const manifest7x1: readonly DesignFacts[] = [
     5,
     L,
     'mixed',
-    'A straight-run line mirrored both ways with long teardrops, and a drop round each tip, top and bottom ringed.',
+    'A woven body between two bands of three loops, teardrops along its edges, and a bud round each ringed pole resting on its band.',
     TIPS,
   ),
   row(
     5,
     L,
     'mixed',
-    'A four-point star at the centre and four straight-run lines in a four-fold pinwheel, with pointed petals.',
+    'The nine dots round the centre woven as one small square kolam, and a spray of three leaves over each arm of the diamond.',
   ),
   row(
     2,
@@ -231,8 +236,8 @@ export const manifest7x1: readonly DesignFacts[] = [
   row(
     6,
     'm c l h Z',
-    'mixed',
-    'A four-petal flower at the centre and five lattice lines to pointed corners, mirrored left to right, level tops at the poles.',
+    'lines',
+    'Lines through the dots: two rectangles crossing in a plus, the border diamond round them, a diamond round the centre and two long leaves across the middle.',
   ),
 ];
 
